@@ -1,0 +1,28 @@
+import { native } from '@/platform/native'
+import { push } from '@/platform/push'
+import { bars } from '@/platform/bars'
+import { navigateTo } from '@/platform/router/stack'
+import { log } from '@/platform/log'
+import { ENTRY } from './pages'
+
+export const PUSH_ROUTE_DELAY = 1000
+export const LAUNCH_SCREEN_DELAY = 500
+
+/** The app's launch handler, in its fixed order. */
+export function onLaunch(): void {
+  native.lockPortrait()
+  // Asking registers the device with the push service; the answer itself is not kept.
+  void push.getClientInfo().catch((e) => log.warn('launch', 'push client info failed', String(e)))
+  // Only a tap routes: a notice that merely arrives must not pull the user out of a half-filled form.
+  push.onNotice((event) => {
+    if (event === 'click') setTimeout(() => void navigateTo(ENTRY), PUSH_ROUTE_DELAY)
+  })
+  void native
+    .systemInfo()
+    .then((info) => {
+      bars.StatusBar = info.statusBarHeight
+      bars.CustomBar = info.statusBarHeight + (info.platform === 'android' ? 50 : 45)
+    })
+    .catch((e) => log.warn('launch', 'system information failed', String(e)))
+  setTimeout(() => native.closeLaunchScreen(), LAUNCH_SCREEN_DELAY)
+}

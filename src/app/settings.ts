@@ -1,0 +1,38 @@
+/** The settings of the build (VITE_* variables; defaults in .env). */
+const env = import.meta.env
+
+const standIn = env.VITE_STAND_IN === '1'
+
+function apiBase(): string {
+  const given = (env.VITE_API_BASE ?? '').trim()
+  // The stand-in answers on this page's own origin.
+  if (!given && standIn) return new URL('api/', document.baseURI).href
+  if (!standIn && !/^https:\/\/[^/]+\/(.*\/)?$/.test(given)) {
+    throw new Error('the API base must be an https:// address ending in "/"')
+  }
+  return given.endsWith('/') ? given : `${given}/`
+}
+
+const text = (v: string | undefined) => (v ?? '').trim()
+
+export const settings = {
+  standIn,
+  /** The application server, ending in "/"; also the base of its H5 pages. */
+  apiBase: apiBase(),
+  serviceHotline: text(env.VITE_SERVICE_HOTLINE),
+  invitePhone: text(env.VITE_INVITE_PHONE),
+  inviteCardImg: text(env.VITE_INVITE_CARD_IMG),
+  androidPackage: text(env.VITE_ANDROID_PACKAGE),
+  appStoreId: text(env.VITE_APPSTORE_ID),
+  mapKey: text(env.VITE_MAP_KEY),
+  mapTiles: text(env.VITE_MAP_TILES),
+  shareWxAppId: text(env.VITE_SHARE_WX_APPID),
+  shareMpId: text(env.VITE_SHARE_MP_ID),
+  /** Stands for the user's company until the session user record is read. */
+  defaultCompId: text(env.VITE_DEFAULT_COMP_ID),
+  /** Users of this company must enter a basic freight on the order form. */
+  basicFreightCompId: text(env.VITE_BASIC_FREIGHT_COMP_ID),
+}
+
+/** Name and version of the app. */
+export const appInfo = { name: '禾川途安承运人', versionName: '1.4.2', versionCode: 42 }

@@ -1,0 +1,99 @@
+import { ref, shallowRef, type Ref } from 'vue'
+import { req, type Envelope, type ReqOptions } from './https'
+import { showToast } from '@/platform/ui'
+
+export interface PagedListOptions<Row> {
+  pageSize: number
+  /** The request for one page; `pageNum` counts from 1. */
+  request: (pageNum: number, pageSize: number) => Pick<ReqOptions, 'url' | 'method' | 'data'>
+  /** The rows of an answer; the envelope's `data` list by default. */
+  rows?: (res: Envelope) => Row[]
+  /** Runs when page 1 has come back (before its rows are shown). */
+  onFirstPage?: () => void
+}
+
+export interface PagedList<Row> {
+  rows: Ref<Row[]>
+  /** Bound to the list control's v-model:loading. */
+  loading: Ref<boolean>
+  finished: Ref<boolean>
+  /** Bound to v-model:error: a failed page; tapping the list's error text loads it again. */
+  error: Ref<boolean>
+  /** Bound to the pull-to-refresh control. */
+  refreshing: Ref<boolean>
+  /** Set by the list component: scrolls its page to the top. */
+  scrollTop: { fn?: () => void }
+  /** Reloads from page 1 (a pull, a new search, a refresh event). */
+  reload(): void
+  /** Loads the next page (the list control asks for it near the end). */
+  loadMore(): void
+}
+
+const asRows = <Row>(res: Envelope): Row[] => (Array.isArray(res.data) ? (res.data as Row[]) : [])
+
+/**
+ * Paging for every list page. Each reload starts a new generation: an answer to a superseded query,
+ * or a page of an earlier load, is dropped, so the list only ever shows the latest query's rows.
+ */
+export function usePagedList<Row>(opts: PagedListOptions<Row>): PagedList<Row> {
+  const rows = shallowRef<Row[]>([])
+  const loading = ref(false)
+  const finished = ref(false)
+  const error = ref(false)
+  const refreshing = ref(false)
+  const scrollTop: { fn?: () => void } = {}
+  let generation = 0
+  let nextPage = 1
+
+  function fetchPage(pageNum: number) {
+    const gen = generation
+    const current = () => gen === generation
+    loading.value = true
+    error.value = false
+    void req({
+      ...opts.request(pageNum, opts.pageSize),
+      success: (res) => {
+        if (!current()) return
+        const got = (opts.rows ?? asRows<Row>)(res)
+        if (pageNum === 1) opts.onFirstPage?.()
+        rows.value = pageNum === 1 ? [...got] : [...rows.value, ...got]
+        nextPage = pageNum + 1
+        finished.value = got.length < opts.pageSize
+        loading.value = false
+        refreshing.value = false
+        if (pageNum === 1) scrollTop.fn?.()
+      },
+      fail: (msg) => failed(msg, current),
+      error: (msg) => failed(msg, current),
+    })
+  }
+
+  function failed(msg: string, current: () => boolean) {
+    if (!current()) return
+    showToast(msg)
+    error.value = true
+    loading.value = false
+    refreshing.value = false
+  }
+
+  return {
+    rows,
+    loading,
+    finished,
+    error,
+    refreshing,
+    scrollTop,
+    reload() {
+      generation++
+      finished.value = false
+      fetchPage(1)
+    },
+    loadMore() {
+      if (finished.value) {
+        loading.value = false
+        return
+      }
+      fetchPage(nextPage)
+    },
+  }
+}

@@ -1,0 +1,38 @@
+import { createApp } from 'vue'
+import 'vant/es/style/base.css'
+import './app/app.css'
+import AppRoot from '@/platform/router/AppRoot.vue'
+import { initStorage } from '@/platform/storage'
+import { backKey, reLaunch } from '@/platform/router/stack'
+import { native } from '@/platform/native'
+import { installApp } from './app/install'
+import { onLaunch } from './app/launch'
+import { ENTRY } from './app/pages'
+import { settings } from './app/settings'
+
+/** The browser's back button runs the same back as the device's back key; the address never changes. */
+function guardBrowserBack() {
+  history.replaceState({ app: 'base' }, '')
+  history.pushState({ app: 'top' }, '')
+  window.addEventListener('popstate', () => {
+    history.pushState({ app: 'top' }, '')
+    void backKey()
+  })
+}
+
+async function start() {
+  if (settings.standIn) {
+    const { startStandIn } = await import('./mocks/browser')
+    await startStandIn(settings.apiBase)
+  }
+  await initStorage()
+  const app = createApp(AppRoot)
+  installApp(app)
+  onLaunch()
+  app.mount('#app')
+  native.onBackButton(() => void backKey())
+  guardBrowserBack()
+  await reLaunch(ENTRY)
+}
+
+void start()

@@ -1,0 +1,49 @@
+/**
+ * The app-wide named-event bus. A listener may belong to a page (its owner): registering the same
+ * page's listener for a name again replaces it, and a page's listeners go when the page closes.
+ */
+export type Listener = (payload: any) => void
+
+interface Entry {
+  name: string
+  fn: Listener
+  once: boolean
+  owner?: string
+}
+
+let entries: Entry[] = []
+
+function add(name: string, fn: Listener, once: boolean, owner?: string) {
+  if (owner !== undefined) entries = entries.filter((e) => !(e.name === name && e.owner === owner))
+  entries.push({ name, fn, once, owner })
+}
+
+export const $on = (name: string, fn: Listener, owner?: string) => add(name, fn, false, owner)
+export const $once = (name: string, fn: Listener, owner?: string) => add(name, fn, true, owner)
+
+/** Removes one listener, or every listener of the name when none is given. */
+export function $off(name: string, fn?: Listener): void {
+  entries = entries.filter((e) => e.name !== name || (fn !== undefined && e.fn !== fn))
+}
+
+/** Delivers to the listeners registered when the emit began; one removed meanwhile is skipped. */
+export function $emit(name: string, payload?: unknown): void {
+  const snapshot = entries.filter((e) => e.name === name)
+  for (const e of snapshot) {
+    if (!entries.includes(e)) continue
+    if (e.once) entries = entries.filter((x) => x !== e)
+    e.fn(payload)
+  }
+}
+
+/** Removes every listener a page registered. */
+export function offOwner(owner: string): void {
+  entries = entries.filter((e) => e.owner !== owner)
+}
+
+export const listenerCount = (name: string): number => entries.filter((e) => e.name === name).length
+
+/** Test helper: forget every listener. */
+export function resetEvents(): void {
+  entries = []
+}

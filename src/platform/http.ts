@@ -1,0 +1,93 @@
+import { CapacitorHttp } from '@capacitor/core'
+import { isDevice } from './device'
+
+/** One HTTP exchange as the app's request client sees it. */
+export interface HttpRequest {
+  url: string
+  method: 'GET' | 'POST'
+  header: Record<string, string>
+  /** JSON body of a POST; a GET never carries one. */
+  data?: unknown
+  timeout: number
+}
+
+export interface HttpResponse {
+  statusCode: number
+  /** The body parsed as JSON, or its text when it is not JSON. */
+  data: unknown
+}
+
+export interface UploadRequest {
+  url: string
+  header: Record<string, string>
+  /** Multipart field name. */
+  name: string
+  file: Blob
+  fileName: string
+  timeout: number
+}
+
+/** No answer came: no network, a refused connection or the time-out. */
+export class NoAnswer extends Error {
+  constructor(cause: string) {
+    super(`no answer: ${cause}`)
+  }
+}
+
+const parseBody = (text: string): unknown => {
+  if (text === '') return ''
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+const withJsonType = (header: Record<string, string>) =>
+  Object.keys(header).some((k) => k.toLowerCase() === 'content-type')
+    ? header
+    : { ...header, 'Content-Type': 'application/json' }
+
+async function fetchWithTimeout(url: string, init: RequestInit, timeout: number): Promise<HttpResponse> {
+  const abort = new AbortController()
+  const timer = setTimeout(() => abort.abort(), timeout)
+  try {
+    const res = await fetch(url, { ...init, signal: abort.signal })
+    return { statusCode: res.status, data: parseBody(await res.text()) }
+  } catch (e) {
+    throw new NoAnswer(e instanceof Error ? e.name : 'failed')
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** Sends one JSON request. Resolves with any HTTP status; rejects with NoAnswer only. */
+export async function request(r: HttpRequest): Promise<HttpResponse> {
+  const body = r.method === 'POST' ? JSON.stringify(r.data ?? {}) : undefined
+  const headers = r.method === 'POST' ? withJsonType(r.header) : r.header
+  if (!isDevice()) return fetchWithTimeout(r.url, { method: r.method, headers, body }, r.timeout)
+  try {
+    const res = await CapacitorHttp.request({
+      url: r.url,
+      method: r.method,
+      headers,
+      data: r.method === 'POST' ? (r.data ?? {}) : undefined,
+      connectTimeout: r.timeout,
+      readTimeout: r.timeout,
+      responseType: 'text',
+    })
+    return { statusCode: res.status, data: typeof res.data === 'string' ? parseBody(res.data) : res.data }
+  } catch (e) {
+    throw new NoAnswer(e instanceof Error ? e.name : 'failed')
+  }
+}
+
+/** Multipart upload of one file. A Content-Type in the header map is dropped so the boundary stands. */
+export async function uploadFile(r: UploadRequest): Promise<HttpResponse> {
+  const headers = Object.fromEntries(
+    Object.entries(r.header).filter(([k]) => k.toLowerCase() !== 'content-type'),
+  )
+  const form = new FormData()
+  form.append(r.name, r.file, r.fileName)
+  return fetchWithTimeout(r.url, { method: 'POST', headers, body: form }, r.timeout)
+}

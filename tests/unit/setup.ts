@@ -1,0 +1,16 @@
+import { afterAll, afterEach, beforeAll } from 'vitest'
+import { setupServer } from 'msw/node'
+import { makeHandlers } from '@/mocks/handlers'
+import { resetDb } from '@/mocks/db'
+
+/** The API base of the unit tests (set in vite.config.ts). */
+export const API = 'https://api.test/'
+
+export const server = setupServer(...makeHandlers(API))
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => {
+  server.resetHandlers()
+  resetDb()
+})
+afterAll(() => server.close())

@@ -1,0 +1,32 @@
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+
+export default defineConfig(({ command, mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
+  const standIn = env.VITE_STAND_IN === '1'
+  if (command === 'build' && !standIn && !/^https:\/\/[^/]+\/(.*\/)?$/.test(env.VITE_API_BASE ?? '')) {
+    // A release build talks to one server only, and only over TLS.
+    throw new Error(
+      `VITE_API_BASE must be an https:// address ending in "/" (got "${env.VITE_API_BASE ?? ''}")`,
+    )
+  }
+  return {
+    base: './',
+    // Only the stand-in build ships the mock service worker and the stand-in H5 pages.
+    publicDir: standIn ? 'standin-public' : false,
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] })],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    build: { target: 'es2020', assetsInlineLimit: 2048, chunkSizeWarningLimit: 600 },
+    test: {
+      environment: 'happy-dom',
+      include: ['tests/unit/**/*.test.ts'],
+      setupFiles: ['tests/unit/setup.ts'],
+      server: { deps: { inline: ['vant'] } },
+      env: { VITE_API_BASE: 'https://api.test/', VITE_STAND_IN: '' },
+      restoreMocks: true,
+    },
+  }
+})
