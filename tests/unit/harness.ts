@@ -1,5 +1,6 @@
 import { createApp, nextTick, type App } from 'vue'
 import { setActivePinia } from 'pinia'
+import { closeToast } from 'vant'
 import { vi } from 'vitest'
 import AppRoot from '@/platform/router/AppRoot.vue'
 import { initStorage, type StorageBackend } from '@/platform/storage'
@@ -123,9 +124,19 @@ export async function startApp(opts: { storage?: Record<string, unknown>; url?: 
       const all = [
         ...(scope ?? document).querySelectorAll<HTMLElement>('button, a, [role], .van-cell, span, div, p'),
       ]
-      const el = all.find((e) => e.textContent?.trim() === text)
+      const same = (e: Element) => e.textContent?.trim() === text
+      let el = all.find(same)
       if (!el) throw new Error(`nothing to tap with the text "${text}"`)
-      el.click()
+      // The innermost element of that text: the link inside a paragraph, not the paragraph.
+      for (
+        let inner: HTMLElement | undefined = el;
+        inner;
+        inner = [...inner.children].find(same) as HTMLElement
+      ) {
+        el = inner
+      }
+      // …then the control it stands in (a button's text sits in spans).
+      ;(el.closest<HTMLElement>('button, a, [role="button"], [role="link"], [role="tab"]') ?? el).click()
       await settle()
     },
     navigateTo: async (url: string) => {
@@ -146,6 +157,8 @@ export async function stopApp(): Promise<void> {
   resetEvents()
   resetOverlays()
   setActivePinia(undefined)
+  // Vant keeps one toast instance; once the page is emptied it would render nowhere.
+  closeToast(true)
   document.body.innerHTML = ''
   vi.useRealTimers()
 }

@@ -1,0 +1,50 @@
+#!/usr/bin/env node
+// Everything CI runs, in order: typecheck, lint, unit tests, then the browser tests.
+// Prints one closing line per runner: "unit: N passed, N failed" and "e2e: N passed, N failed".
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status === 0
+const readJson = (file) => {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'))
+  } catch {
+    return undefined
+  }
+}
+
+mkdirSync('reports', { recursive: true })
+for (const f of ['reports/unit.json', 'reports/e2e.json']) rmSync(f, { force: true })
+
+const lines = []
+let ok = true
+
+ok = run('npx', ['vue-tsc', '--noEmit']) && ok
+ok = run('npx', ['eslint', '.']) && ok
+ok = run('npx', ['prettier', '--check', '.']) && ok
+
+const unitOk = run('npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile=reports/unit.json',
+])
+const unit = readJson('reports/unit.json')
+lines.push(`unit: ${unit?.numPassedTests ?? 0} passed, ${unit ? unit.numFailedTests : 1} failed`)
+ok = unitOk && ok
+
+if (ok) {
+  const e2eOk = run('npx', ['playwright', 'test'])
+  const e2e = readJson('reports/e2e.json')
+  const s = e2e?.stats
+  lines.push(`e2e: ${s ? s.expected + s.flaky : 0} passed, ${s ? s.unexpected : 1} failed`)
+  ok = e2eOk && ok
+} else {
+  console.log('browser tests skipped: an earlier gate failed')
+}
+
+console.log('')
+for (const l of lines) console.log(l)
+if (!existsSync('reports')) ok = false
+process.exit(ok ? 0 : 1)

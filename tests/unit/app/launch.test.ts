@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { onLaunch } from '@/app/launch'
+import { native } from '@/platform/native'
+import { push } from '@/platform/push'
+import { bars } from '@/platform/bars'
+import * as stack from '@/platform/router/stack'
+
+let order: string[]
+let answerInfo: (info: { platform: string; statusBarHeight: number }) => void
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  order = []
+  vi.spyOn(native, 'lockPortrait').mockImplementation(() => void order.push('portrait'))
+  vi.spyOn(push, 'getClientInfo').mockImplementation(async () => {
+    order.push('push info')
+    return { clientid: 'c' }
+  })
+  vi.spyOn(push, 'onNotice').mockImplementation((h) => {
+    order.push('push handler')
+    pushHandler = h
+  })
+  vi.spyOn(native, 'systemInfo').mockImplementation(() => {
+    order.push('system info')
+    return new Promise((resolve) => (answerInfo = resolve))
+  })
+  vi.spyOn(native, 'closeLaunchScreen').mockImplementation(() => void order.push('launch screen closed'))
+})
+afterEach(() => vi.useRealTimers())
+
+let pushHandler: ((e: 'click' | 'receive') => void) | undefined
+
+describe('launch handler', () => {
+  it('runs its steps in order and closes the launch screen at 500 ms even before the system answers', async () => {
+    onLaunch()
+    expect(order).toEqual(['portrait', 'push info', 'push handler', 'system info'])
+    vi.advanceTimersByTime(499)
+    expect(order).not.toContain('launch screen closed')
+    vi.advanceTimersByTime(1)
+    expect(order).toContain('launch screen closed')
+    answerInfo({ platform: 'ios', statusBarHeight: 20 })
+    await vi.runAllTimersAsync()
+    expect({ ...bars }).toEqual({ StatusBar: 20, CustomBar: 65 })
+  })
+
+  it.each([
+    ['android', 24, 74],
+    ['ios', 24, 69],
+    ['web', 0, 45],
+  ])('on %s a status bar of %i gives a custom bar of %i', async (platform, h, custom) => {
+    onLaunch()
+    answerInfo({ platform, statusBarHeight: h })
+    await vi.runAllTimersAsync()
+    expect(bars.CustomBar).toBe(custom)
+  })
+
+  it('a tapped notice opens the splash route 1000 ms later, each tap on its own; an arriving one does not route', async () => {
+    const open = vi.spyOn(stack, 'navigateTo').mockResolvedValue(true)
+    onLaunch()
+    pushHandler!('receive')
+    pushHandler!('click')
+    vi.advanceTimersByTime(300)
+    pushHandler!('click')
+    vi.advanceTimersByTime(699)
+    expect(open).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(open).toHaveBeenCalledTimes(1)
+    expect(open).toHaveBeenCalledWith('/pages/index/login/spanlish')
+    vi.advanceTimersByTime(300)
+    expect(open).toHaveBeenCalledTimes(2)
+    vi.advanceTimersByTime(5000)
+    expect(open).toHaveBeenCalledTimes(2)
+  })
+})

@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { API, server } from '../setup'
+import { startApp, stopApp, settle } from '../harness'
+import { req } from '@/common/https'
+import { getStorage } from '@/platform/storage'
+import { getCurrentPages } from '@/platform/router/stack'
+import { $showFail, $showLoading, useRequestStore } from '@/store'
+
+const SESSION = { 'X-Access-Token': 'sid-1' }
+
+function answer(status: number, body: unknown, raw = false) {
+  server.use(
+    http.all(`${API}t/x`, () =>
+      raw ? new HttpResponse(body as string, { status }) : HttpResponse.json(body as object, { status }),
+    ),
+  )
+}
+
+function handlers() {
+  return { success: vi.fn(), fail: vi.fn(), error: vi.fn() }
+}
+
+beforeEach(() =>
+  startApp({ storage: { dialogFirst: 'dialogFirst', token: SESSION }, url: '/pages/index/login/login' }),
+)
+afterEach(stopApp)
+
+describe('req sorts every answer into one handler', () => {
+  it.each([
+    ['HTTP 401', 401, { errorCode: 0 }, 'error', '服务出现错误，请稍后再试哦'],
+    ['HTTP 403', 403, { errorCode: 0 }, 'error', '服务出现错误，请稍后再试哦'],
+    ['HTTP 404', 404, {}, 'error', '服务出现错误，请稍后再试哦'],
+    ['code 0', 200, { errorCode: 0, errorMsg: '', data: [1] }, 'success', undefined],
+    ['code "0" as text', 200, { errorCode: '0', data: 5 }, 'success', undefined],
+    ['another code', 200, { errorCode: 500, errorMsg: '订单不存在' }, 'fail', '订单不存在'],
+    ['no code at all', 200, { data: 1 }, 'fail', ''],
+    ['an empty code text', 200, { errorCode: '', errorMsg: 'x' }, 'fail', 'x'],
+    ['HTTP 500', 500, { errorCode: 0 }, 'error', '网络出现异常，请稍后再试'],
+    ['HTTP 502', 502, {}, 'error', '网络出现异常，请稍后再试'],
+  ])('%s', async (_name, status, body, called, msg) => {
+    answer(status, body)
+    const h = handlers()
+    await req({ url: 't/x', method: 'POST', ...h })
+    for (const k of ['success', 'fail', 'error'] as const)
+      expect(h[k]).toHaveBeenCalledTimes(k === called ? 1 : 0)
+    if (msg !== undefined) expect(h[called as 'fail']).toHaveBeenCalledWith(msg)
+    else expect(h.success).toHaveBeenCalledWith(body)
+  })
+
+  it('a 200 answer that is not a JSON envelope is a failure', async () => {
+    answer(200, '<html>gateway</html>', true)
+    const h = handlers()
+    await req({ url: 't/x', ...h })
+    expect(h.fail).toHaveBeenCalledWith('服务出现错误，请稍后再试')
+    expect(h.success).not.toHaveBeenCalled()
+  })
+
+  it('no answer calls fail with the fixed text; a missing handler is no error', async () => {
+    server.use(http.all(`${API}t/x`, () => HttpResponse.error()))
+    const h = handlers()
+    await req({ url: 't/x', ...h })
+    expect(h.fail).toHaveBeenCalledWith('服务出现错误，请稍后再试')
+    await expect(req({ url: 't/x' })).resolves.toBeUndefined()
+  })
+})
+
+describe('what the server receives', () => {
+  it('sends the stored header map, JSON bodies for POST and no body for GET', async () => {
+    const seen: Array<{ method: string; body: string; token: string | null; url: string }> = []
+    server.use(
+      http.all(`${API}t/*`, async ({ request }) => {
+        seen.push({
+          method: request.method,
+          body: await request.text(),
+          token: request.headers.get('X-Access-Token'),
+          url: request.url,
+        })
+        return HttpResponse.json({ errorCode: 0, data: null })
+      }),
+    )
+    await req({ url: 't/a?id=1', method: 'POST' })
+    await req({ url: 't/b?id=2' })
+    await req({ url: 't/c', method: 'POST', data: { a: 1 } })
+    expect(seen).toEqual([
+      { method: 'POST', body: '{}', token: 'sid-1', url: `${API}t/a?id=1` },
+      { method: 'GET', body: '', token: 'sid-1', url: `${API}t/b?id=2` },
+      { method: 'POST', body: '{"a":1}', token: 'sid-1', url: `${API}t/c` },
+    ])
+  })
+})
+
+describe('code 103 ends the session', () => {
+  it('toasts, empties the token, hides the overlays and replaces the page by login, calling no handler', async () => {
+    const t = await startApp({
+      storage: { dialogFirst: 'dialogFirst', token: SESSION },
+      url: '/pages/index/login/login',
+    })
+    await t.navigateTo('/pages/index/login/login')
+    const [bottom, top] = getCurrentPages().map((e) => e.id)
+    $showLoading()
+    $showFail('x')
+    answer(200, { errorCode: 103, errorMsg: 'expired' })
+    const h = handlers()
+    await req({ url: 't/x', ...h })
+    await settle()
+    expect(t.toast()).toBe('登录失效，请重新登录')
+    expect(getStorage('token')).toBe('')
+    expect(useRequestStore().requestLoading).toBe(false)
+    expect(useRequestStore().requestFail).toBe(false)
+    // The page on top was replaced by a new login page; the one beneath stays.
+    expect(t.stack()).toEqual(['login/login', 'login/login'])
+    const after = getCurrentPages().map((e) => e.id)
+    expect(after[0]).toBe(bottom)
+    expect(after[1]).not.toBe(top)
+    expect(Object.values(h).every((f) => f.mock.calls.length === 0)).toBe(true)
+
+    // A second 103 while the session is already over does nothing more.
+    const before = t.stack().length
+    const ids = document.querySelectorAll('.page-host').length
+    await req({ url: 't/x', ...h })
+    await settle()
+    expect(t.stack().length).toBe(before)
+    expect(document.querySelectorAll('.page-host').length).toBe(ids)
+    // Later requests carry no session.
+    server.use(
+      http.all(`${API}t/y`, ({ request }) =>
+        HttpResponse.json({ errorCode: 0, data: request.headers.get('X-Access-Token') }),
+      ),
+    )
+    const success = vi.fn()
+    await req({ url: 't/y', success })
+    expect(success.mock.calls[0][0].data).toBeNull()
+  })
+
+  it('HTTP 401 does not end the session', async () => {
+    answer(401, {})
+    await req({ url: 't/x' })
+    expect(getStorage('token')).toEqual(SESSION)
+  })
+})
+
+describe('the failure overlay', () => {
+  it('"重新加载" sends the same options again with the same handlers; without options there is no button', async () => {
+    const t = await startApp({ storage: { dialogFirst: 'dialogFirst' }, url: '/pages/index/login/login' })
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const { createApp, h } = await import('vue')
+    const RequestFail = (await import('@/components/RequestFail.vue')).default
+    const { getActivePinia } = await import('pinia')
+    const overlay = createApp({ render: () => h(RequestFail) })
+    overlay.use(getActivePinia()!)
+    overlay.mount(host)
+
+    $showFail('没有网络')
+    await settle()
+    expect(host.textContent).toContain('没有网络')
+    expect(host.textContent).not.toContain('重新加载')
+
+    let calls = 0
+    server.use(http.post(`${API}t/retry`, () => HttpResponse.json({ errorCode: 0, data: ++calls })))
+    const success = vi.fn(() => useRequestStore().request_hide_loading())
+    $showFail('服务出现错误，请稍后再试', { url: 't/retry', method: 'POST', data: { a: 1 }, success })
+    await settle()
+    const button = [...host.querySelectorAll('button')].find((b) => b.textContent?.includes('重新加载'))!
+    button.click()
+    expect(useRequestStore().requestLoading).toBe(true)
+    expect(useRequestStore().requestFail).toBe(false)
+    await settle()
+    expect(success).toHaveBeenCalledTimes(1)
+    expect(calls).toBe(1)
+    overlay.unmount()
+    void t
+  })
+})
