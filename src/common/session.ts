@@ -79,7 +79,7 @@ export function storedMenu(): MenuTile[] {
   return Array.isArray(m) ? m.filter((t): t is MenuTile => isRecord(t)) : []
 }
 
-/** Ends the session: the header map becomes the empty text. */
-export function clearToken(): void {
-  setStorage('token', '')
+/** Ends the session: the header map becomes the empty text. Answers false when the write failed. */
+export function clearToken(): boolean {
+  return setStorage('token', '')
 }

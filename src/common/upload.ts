@@ -1,0 +1,121 @@
+import { settings } from '@/app/settings'
+import { networkTimeout } from '@/app/pages'
+import { uploadFile, type HttpResponse } from '@/platform/http'
+import { images, type ChooserResult } from '@/platform/image'
+import { showToast, type LoadingHandle } from '@/platform/ui'
+import { log } from '@/platform/log'
+import { sessionHeader, type Envelope } from './https'
+
+export type { ChooserResult } from '@/platform/image'
+
+/** Where the server keeps an uploaded picture: `url` is shown, `path` is sent back as its reference. */
+export interface UploadAnswer {
+  url: string
+  path: string
+}
+
+/** The page or control whose loading dialog stays up while the upload runs. */
+export interface UploadOwner {
+  dialogLoading: LoadingHandle
+}
+
+/**
+ * How an upload ended. `ok` means the server answered with status 200; `body` is the parsed
+ * envelope, or the body text when it was not JSON. Callers act only on `errorCode` 0.
+ */
+export type UploadResult = { ok: true; body: Envelope<UploadAnswer> | string } | { ok: false }
+
+export const UPLOAD_PATH = 'sys/image/upload'
+/** From this size on a chosen picture is re-encoded before it is sent. */
+export const COMPRESS_FROM = 2097152
+export const COMPRESS_QUALITY = 0.2
+export const MSG_UPLOAD_FAILED = '上传失败，请稍后重试！'
+
+const failed = (): UploadResult => {
+  showToast(MSG_UPLOAD_FAILED, { duration: 2000 })
+  return { ok: false }
+}
+
+async function send(file: Blob, fileName: string, header: Record<string, string>): Promise<UploadResult> {
+  let res: HttpResponse
+  try {
+    res = await uploadFile({
+      url: settings.apiBase + UPLOAD_PATH,
+      header,
+      name: 'file',
+      file,
+      fileName,
+      timeout: networkTimeout.uploadFile,
+    })
+  } catch {
+    log.warn('upload', `POST ${UPLOAD_PATH}: no answer`)
+    return failed()
+  }
+  if (res.statusCode !== 200) {
+    log.warn('upload', `POST ${UPLOAD_PATH}: HTTP ${res.statusCode}`)
+    showToast(`上传失败（HTTP ${res.statusCode}）`)
+    return { ok: false }
+  }
+  return { ok: true, body: res.data as Envelope<UploadAnswer> | string }
+}
+
+const nameOf = (file: Blob, fallback: string) => (file instanceof File && file.name ? file.name : fallback)
+
+/**
+ * Uploads the first picture of a chooser result, re-encoded at quality 20 into a new JPEG when it
+ * has COMPRESS_FROM bytes or more. The owner's loading dialog is up for the whole run; the answer
+ * always comes, with the dialog closed.
+ */
+export async function WUpload(res: ChooserResult, owner: UploadOwner): Promise<UploadResult> {
+  owner.dialogLoading.open()
+  try {
+    // Read once, before anything is sent: a later login or logout does not change this upload.
+    const header = sessionHeader()
+    const first = res.tempFiles[0]
+    const path = res.tempFilePaths[0] ?? first?.path
+    if (!first || !path) return failed()
+    let file: Blob
+    try {
+      file = await images.fileOf(path)
+    } catch {
+      return failed()
+    }
+    if (first.size < COMPRESS_FROM) return await send(file, nameOf(file, 'image.jpg'), header)
+    let small: Blob
+    try {
+      small = await images.compress(file, COMPRESS_QUALITY)
+    } catch (e) {
+      log.warn('upload', 'compression failed', String(e))
+      return failed()
+    }
+    return await send(small, 'image.jpg', header)
+  } finally {
+    owner.dialogLoading.close()
+  }
+}
+
+/** Uploads one prepared file (a local address or the file itself) as it is. */
+export async function RBpload(file: string | Blob, owner: UploadOwner): Promise<UploadResult> {
+  owner.dialogLoading.open()
+  try {
+    const header = sessionHeader()
+    let blob: Blob
+    try {
+      blob = typeof file === 'string' ? await images.fileOf(file) : file
+    } catch {
+      return failed()
+    }
+    return await send(blob, nameOf(blob, 'image.jpg'), header)
+  } finally {
+    owner.dialogLoading.close()
+  }
+}
+
+/** The stored picture of a successful upload, or undefined for any other outcome. */
+export function uploadedPicture(r: UploadResult): UploadAnswer | undefined {
+  if (!r.ok || typeof r.body !== 'object' || r.body === null) return undefined
+  const { errorCode, data } = r.body
+  if (errorCode !== 0 && errorCode !== '0') return undefined
+  if (typeof data !== 'object' || data === null || typeof data.url !== 'string') return undefined
+  return { ...data }
+}

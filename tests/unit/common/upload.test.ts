@@ -1,0 +1,166 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { startApp, stopApp } from '../harness'
+import { API, server } from '../setup'
+import { db } from '@/mocks/db'
+import { media } from '@/mocks/data/upload'
+import { images, keepFile } from '@/platform/image'
+import { createDialogLoading } from '@/platform/ui'
+import { RBpload, WUpload, uploadedPicture, type UploadResult } from '@/common/upload'
+
+afterEach(stopApp)
+
+const SID = 'sid-upload'
+const loggedIn = () => {
+  db.sessions.set(SID, { userId: 1, custId: 101 })
+  return { dialogFirst: 'dialogFirst', token: { 'X-Access-Token': SID } }
+}
+
+/** A chosen picture that claims `size` bytes (the chooser's figure is what the rules go by). */
+function chosen(size: number, bytes = 'original-bytes') {
+  const path = keepFile(new File([bytes], 'photo.png', { type: 'image/png' }))
+  return { tempFilePaths: [path], tempFiles: [{ path, size }] }
+}
+
+/** A header as received, whatever the case of its name. */
+const header = (h: Record<string, string>, name: string) =>
+  Object.entries(h).find(([k]) => k.toLowerCase() === name)?.[1]
+
+const owner = () => ({ dialogLoading: createDialogLoading() })
+
+describe('WUpload', () => {
+  it.each([
+    [2097151, false],
+    [2097152, true],
+    [5242879, true],
+  ])('a picture of %i bytes is compressed first: %s', async (size, compressed) => {
+    const t = await startApp({ storage: loggedIn(), url: '/pages/index/login/login' })
+    const compress = vi
+      .spyOn(images, 'compress')
+      .mockResolvedValue(new Blob(['small'], { type: 'image/jpeg' }))
+    const res = await WUpload(chosen(size), owner())
+
+    expect(compress).toHaveBeenCalledTimes(compressed ? 1 : 0)
+    if (compressed) expect(compress.mock.calls[0][1]).toBe(0.2)
+    const [sent] = t.sent('sys/image/upload')
+    expect(sent.method).toBe('POST')
+    expect(header(sent.headers, 'x-access-token')).toBe(SID)
+    expect(header(sent.headers, 'content-type')).toMatch(/^multipart\/form-data; boundary=/)
+    expect(media.pictures).toHaveLength(1)
+    expect(media.pictures[0]).toMatchObject(
+      compressed ? { type: 'image/jpeg', size: 5 } : { type: 'image/png', name: 'photo.png', size: 14 },
+    )
+    expect(uploadedPicture(res)).toEqual({ url: media.pictures[0].url, path: media.pictures[0].path })
+  })
+
+  it('never writes over the chosen file', async () => {
+    await startApp({ storage: loggedIn(), url: '/pages/index/login/login' })
+    const pick = chosen(3000000)
+    const original = await images.fileOf(pick.tempFilePaths[0])
+    vi.spyOn(images, 'compress').mockResolvedValue(new Blob(['small'], { type: 'image/jpeg' }))
+    await WUpload(pick, owner())
+    expect(await images.fileOf(pick.tempFilePaths[0])).toBe(original)
+    expect(await original.text()).toBe('original-bytes')
+  })
+
+  it('keeps the dialog up while the upload runs and closes it after', async () => {
+    await startApp({ storage: loggedIn(), url: '/pages/index/login/login' })
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(`${API}sys/image/upload`, async () => {
+        await gate
+        return HttpResponse.json({ errorCode: 0, errorMsg: '', data: { url: 'u', path: 'p' } })
+      }),
+    )
+    const o = owner()
+    const running = WUpload(chosen(10), o)
+    await new Promise((r) => setTimeout(r, 20))
+    expect(o.dialogLoading.visible.value).toBe(true)
+    release()
+    await running
+    expect(o.dialogLoading.visible.value).toBe(false)
+  })
+
+  it('drops a Content-Type of the stored header map, so the boundary stands', async () => {
+    db.sessions.set(SID, { userId: 1, custId: 101 })
+    const t = await startApp({
+      storage: { token: { 'X-Access-Token': SID, 'Content-Type': 'application/json' } },
+      url: '/pages/index/login/login',
+    })
+    const res = await WUpload(chosen(10), owner())
+    expect(header(t.sent('sys/image/upload')[0].headers, 'content-type')).toMatch(
+      /^multipart\/form-data; boundary=/,
+    )
+    expect(uploadedPicture(res)).toBeDefined()
+  })
+
+  it('goes with an empty header without a session, and a 103 answer leaves the session alone', async () => {
+    const t = await startApp({ storage: { token: '' }, url: '/pages/index/login/login' })
+    const res = await WUpload(chosen(10), owner())
+    expect(header(t.sent('sys/image/upload')[0].headers, 'x-access-token')).toBeUndefined()
+    expect(res).toMatchObject({ ok: true, body: { errorCode: 103 } })
+    expect(uploadedPicture(res)).toBeUndefined()
+    expect(t.route()).toBe('login/login')
+    expect(t.stack()).toEqual(['login/login'])
+    expect(t.backend.store.get('token')).toBe('""')
+  })
+})
+
+describe('upload outcomes', () => {
+  const cases: Array<[string, () => void, Partial<UploadResult>, string]> = [
+    [
+      'no answer',
+      () => server.use(http.post(`${API}sys/image/upload`, () => HttpResponse.error())),
+      { ok: false },
+      '上传失败，请稍后重试！',
+    ],
+    [
+      'HTTP 500',
+      () => server.use(http.post(`${API}sys/image/upload`, () => new HttpResponse('oops', { status: 500 }))),
+      { ok: false },
+      '上传失败（HTTP 500）',
+    ],
+    [
+      'a body that is not JSON',
+      () =>
+        server.use(http.post(`${API}sys/image/upload`, () => new HttpResponse('<html>', { status: 200 }))),
+      { ok: true, body: '<html>' } as UploadResult,
+      '',
+    ],
+  ]
+  it.each(cases)('%s', async (_, arrange, expected, toast) => {
+    const t = await startApp({ storage: loggedIn(), url: '/pages/index/login/login' })
+    arrange()
+    const o = owner()
+    const res = await WUpload(chosen(10), o)
+    expect(res).toEqual(expected)
+    expect(o.dialogLoading.visible.value).toBe(false)
+    await t.settle()
+    expect(t.toast()).toBe(toast)
+  })
+
+  it('a failed compression sends nothing and says so', async () => {
+    const t = await startApp({ storage: loggedIn(), url: '/pages/index/login/login' })
+    vi.spyOn(images, 'compress').mockRejectedValue(new Error('canvas'))
+    const o = owner()
+    expect(await WUpload(chosen(2097152), o)).toEqual({ ok: false })
+    await t.settle()
+    expect(t.toast()).toBe('上传失败，请稍后重试！')
+    expect(t.sent('sys/image/upload')).toHaveLength(0)
+    expect(o.dialogLoading.visible.value).toBe(false)
+  })
+})
+
+describe('RBpload', () => {
+  it('sends a prepared file as it is, whatever its size', async () => {
+    const t = await startApp({ storage: loggedIn(), url: '/pages/index/login/login' })
+    const compress = vi.spyOn(images, 'compress')
+    const file = new File(['cropped'], 'crop.jpg', { type: 'image/jpeg' })
+    const res = await RBpload(keepFile(file), owner())
+    expect(compress).not.toHaveBeenCalled()
+    expect(t.sent('sys/image/upload')).toHaveLength(1)
+    expect(media.pictures[0]).toMatchObject({ name: 'crop.jpg', size: 7 })
+    expect(uploadedPicture(res)?.path).toBe(media.pictures[0].path)
+  })
+})
