@@ -6,21 +6,16 @@ import { fail } from '@/mocks/envelope'
 import { openChooser } from '@/platform/chooser'
 import { backKey } from '@/platform/router/stack'
 import { listenerCount } from '@/platform/events'
-import { loggedIn } from './session'
+import { loggedIn, rowTexts, until } from './session'
 
 afterEach(stopApp)
 
 async function open(url: string) {
   const t = await startApp(loggedIn())
   const answer = openChooser(url, 'custem')
-  await t.settle()
+  await until(() => rowTexts().length > 0 || t.toast() !== '')
   return { t, answer }
 }
-
-const rowTexts = () =>
-  [...document.querySelectorAll('.page-host:not(.page-host--hidden) .picker-page__row')].map((e) =>
-    e.textContent?.trim(),
-  )
 
 describe('company picker', () => {
   it.each([
@@ -37,7 +32,12 @@ describe('company picker', () => {
       body: { name: '', ...keys, pageNum: 1, pageSize: 20 },
     })
     await t.fill('.native-bar__search', ' 苏州 ')
-    expect(t.sent('cs/compnyInfo/getCompanyList').at(-1)!.body).toEqual({
+    await until(() =>
+      t.sent('cs/compnyInfo/getCompanyList').some((r) => (r.body as { name: string }).name !== ''),
+    )
+    expect(
+      t.sent('cs/compnyInfo/getCompanyList').find((r) => (r.body as { name: string }).name !== '')!.body,
+    ).toEqual({
       name: ' 苏州 ',
       ...keys,
       pageNum: 1,

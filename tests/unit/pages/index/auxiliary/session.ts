@@ -1,3 +1,4 @@
+import { settle } from '../../../harness'
 import { db } from '@/mocks/db'
 
 /** Storage of a logged-in user of company 101, and the page every picker test opens from. */
@@ -9,3 +10,19 @@ export function loggedIn() {
     url: '/pages/index/login/login',
   }
 }
+
+/** Waits (letting requests and renders settle) until `ok` holds; the stand-in may answer slowly under load. */
+export async function until(ok: () => boolean, ms = 2000): Promise<void> {
+  const end = Date.now() + ms
+  while (!ok()) {
+    if (Date.now() > end) throw new Error('timed out waiting')
+    await new Promise((r) => setTimeout(r, 5))
+    await settle(1)
+  }
+}
+
+/** The row texts of the picker on top. */
+export const rowTexts = () =>
+  [...document.querySelectorAll('.page-host:not(.page-host--hidden) .picker-page__row')].map((e) =>
+    e.textContent?.trim(),
+  )
