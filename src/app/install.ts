@@ -1,10 +1,6 @@
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import { createPinia } from 'pinia'
-import CuCustom from '@/components/CuCustom.vue'
-import RequestLoading from '@/components/RequestLoading.vue'
-import RequestFail from '@/components/RequestFail.vue'
 import DialogLoading from '@/components/DialogLoading.vue'
-import PagedList from '@/components/PagedList.vue'
 import { req } from '@/common/https'
 import { $hideFail, $hideLoading, $showFail, $showLoading } from '@/store'
 import { installRoutes } from '@/platform/router/stack'
@@ -14,11 +10,24 @@ import { routes, tabBar } from './pages'
 export function installApp(app: App): void {
   app.use(createPinia())
   installRoutes(routes, tabBar)
-  app.component('CuCustom', CuCustom)
-  app.component('RequestLoading', RequestLoading)
-  app.component('RequestFail', RequestFail)
+  // Loaded with the first page that places them, so start-up carries only what the login page needs.
+  app.component(
+    'CuCustom',
+    defineAsyncComponent(() => import('@/components/CuCustom.vue')),
+  )
+  app.component(
+    'RequestLoading',
+    defineAsyncComponent(() => import('@/components/RequestLoading.vue')),
+  )
+  app.component(
+    'RequestFail',
+    defineAsyncComponent(() => import('@/components/RequestFail.vue')),
+  )
+  app.component(
+    'PagedList',
+    defineAsyncComponent(() => import('@/components/PagedList.vue')),
+  )
   app.component('DialogLoading', DialogLoading)
-  app.component('PagedList', PagedList)
   Object.assign(app.config.globalProperties, {
     $apiReq: { req },
     $showLoading,

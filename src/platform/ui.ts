@@ -1,8 +1,6 @@
 import { reactive, ref, type Ref } from 'vue'
-import { showToast as vantToast, showDialog, closeDialog, showImagePreview } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
+import { showToast as vantToast } from 'vant/es/toast'
+import 'vant/es/toast/style/index.mjs'
 import { pushOverlay } from './overlays'
 
 export interface ToastOptions {
@@ -30,8 +28,17 @@ export interface ModalOptions {
   cancelText?: string
 }
 
+// Dialogs and the picture preview load with their first use, not with the app.
+const dialogModule = () =>
+  Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index.mjs')]).then(([m]) => m)
+const previewModule = () =>
+  Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index.mjs')]).then(
+    ([m]) => m,
+  )
+
 /** A confirmation dialog; answers true on confirm, false on cancel or the back key. */
-export function showModal(opts: ModalOptions): Promise<boolean> {
+export async function showModal(opts: ModalOptions): Promise<boolean> {
+  const { showDialog, closeDialog } = await dialogModule()
   const release = pushOverlay(() => closeDialog())
   return showDialog({
     title: opts.title,
@@ -48,9 +55,11 @@ export function showModal(opts: ModalOptions): Promise<boolean> {
 
 /** Full-screen preview of pictures; the back key closes it. */
 export function previewImages(urls: string[], start = 0): void {
-  let release = () => {}
-  const preview = showImagePreview({ images: urls, startPosition: start, onClose: () => release() })
-  release = pushOverlay(() => preview.close())
+  void previewModule().then(({ showImagePreview }) => {
+    let release = () => {}
+    const preview = showImagePreview({ images: urls, startPosition: start, onClose: () => release() })
+    release = pushOverlay(() => preview.close())
+  })
 }
 
 /** The page's loading dialog: a blocking veil with a spinner. */
@@ -95,7 +104,11 @@ interface PickerRequest {
   resolve: (item: PickerItem | undefined) => void
 }
 
-export const pickerState = reactive({ open: false, request: undefined as PickerRequest | undefined })
+export const pickerState = reactive({
+  open: false,
+  used: false,
+  request: undefined as PickerRequest | undefined,
+})
 
 /** Opens the single-column picker; answers the confirmed item, or undefined when dismissed. */
 export function pickOne<V extends string | number>(
@@ -114,6 +127,7 @@ export function pickOne<V extends string | number>(
       },
     }
     pickerState.open = true
+    pickerState.used = true
   })
 }
 

@@ -1,6 +1,6 @@
 import { createApp, nextTick, type App } from 'vue'
 import { setActivePinia } from 'pinia'
-import { closeToast } from 'vant'
+import { closeToast } from 'vant/es/toast'
 import { vi } from 'vitest'
 import AppRoot from '@/platform/router/AppRoot.vue'
 import { initStorage, type StorageBackend } from '@/platform/storage'
