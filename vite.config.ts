@@ -4,16 +4,13 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { vantIconFontFile } from './build/vant-icon-font.ts'
+import { releaseApiBaseProblem } from './src/app/api-base.ts'
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
   const standIn = env.VITE_STAND_IN === '1'
-  if (command === 'build' && !standIn && !/^https:\/\/[^/]+\/(.*\/)?$/.test(env.VITE_API_BASE ?? '')) {
-    // A release build talks to one server only, and only over TLS.
-    throw new Error(
-      `VITE_API_BASE must be an https:// address ending in "/" (got "${env.VITE_API_BASE ?? ''}")`,
-    )
-  }
+  const problem = command === 'build' && !standIn ? releaseApiBaseProblem(env.VITE_API_BASE) : undefined
+  if (problem) throw new Error(problem)
   return {
     base: './',
     // Only the stand-in build ships the mock service worker and the stand-in H5 pages.

@@ -1,3 +1,5 @@
+import { releaseApiBaseProblem } from './api-base'
+
 /** The settings of the build (VITE_* variables; defaults in .env). */
 const env = import.meta.env
 
@@ -7,9 +9,8 @@ function apiBase(): string {
   const given = (env.VITE_API_BASE ?? '').trim()
   // The stand-in answers on this page's own origin.
   if (!given && standIn) return new URL('api/', document.baseURI).href
-  if (!standIn && !/^https:\/\/[^/]+\/(.*\/)?$/.test(given)) {
-    throw new Error('the API base must be an https:// address ending in "/"')
-  }
+  const problem = standIn ? undefined : releaseApiBaseProblem(given)
+  if (problem) throw new Error(problem)
   return given.endsWith('/') ? given : `${given}/`
 }
 
