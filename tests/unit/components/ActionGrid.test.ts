@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import ActionGrid from '@/components/ActionGrid.vue'
+import { orderManage } from '@/common/menu'
+
+describe('ActionGrid', () => {
+  it('draws every entry in order and passes on taps of active entries only', async () => {
+    const grid = orderManage(1, [{ name: '删除' }])
+    const w = mount(ActionGrid, { props: { grid } })
+    const cells = w.findAll('.action-grid__cell')
+    expect(cells.map((c) => c.text())).toEqual(['订单详情', '修改', '删除', '提交调度'])
+    expect(cells.map((c) => c.classes().includes('action-grid__cell--off'))).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ])
+    await cells[2].trigger('click')
+    await cells[3].trigger('click')
+    expect(w.emitted('act')).toEqual([[grid[3]]])
+  })
+})
