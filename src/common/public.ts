@@ -1,6 +1,8 @@
 import { settings } from '@/app/settings'
 import { push } from '@/platform/push'
 
+export { menuReturn, orderManage } from './menu'
+
 /** Binds the push alias of this device (the push vendor's SDK does the binding). */
 export function bindAlias(alias: string): void {
   push.bindAlias(alias)

@@ -1,0 +1,81 @@
+import { Share } from '@capacitor/share'
+import { Clipboard } from '@capacitor/clipboard'
+import { showToast } from './ui'
+import { log } from './log'
+
+/** One target of the share panel; its scene code goes to the WeChat share. */
+export interface ShareTarget {
+  name: string
+  /** Vant share-sheet icon name. */
+  icon: string
+  scene: 'WXSceneSession' | 'WXSceneTimeline'
+}
+
+/** A web-page card for WeChat (card type 0). */
+export interface WebCard {
+  provider: 'weixin'
+  scene: string
+  type: 0
+  href: string
+  title: string
+  summary: string
+  imageUrl: string
+}
+
+/** What the WeChat SDK of a device build offers; absent in a browser. */
+export interface WeChatBridge {
+  shareWeb(card: WebCard): Promise<void>
+}
+
+/** How a share went: through WeChat, the system share sheet, by copying the link, or not at all. */
+export type ShareOutcome = 'wechat' | 'sheet' | 'copied' | 'failed'
+
+const targets: ShareTarget[] = [
+  { name: '微信好友', icon: 'wechat', scene: 'WXSceneSession' },
+  { name: '朋友圈', icon: 'wechat-moments', scene: 'WXSceneTimeline' },
+]
+
+let wechat: WeChatBridge | undefined
+
+/**
+ * Sharing. A device build with the WeChat SDK installs its bridge and cards go to WeChat; without
+ * it the card's link goes to the system share sheet, or, where there is none, to the clipboard.
+ */
+export const share = {
+  /** The targets of the share panel "分享到". */
+  targets: (): ShareTarget[] => targets.map((t) => ({ ...t })),
+
+  installWeChat(bridge: WeChatBridge | undefined): void {
+    wechat = bridge
+  },
+
+  async webCard(card: WebCard): Promise<ShareOutcome> {
+    if (wechat) {
+      try {
+        await wechat.shareWeb(card)
+        return 'wechat'
+      } catch (e) {
+        log.warn('share', 'WeChat share failed', String(e))
+        return 'failed'
+      }
+    }
+    try {
+      if ((await Share.canShare()).value) {
+        await Share.share({ title: card.title, text: card.summary, url: card.href, dialogTitle: '分享到' })
+        return 'sheet'
+      }
+    } catch (e) {
+      // Closing the sheet without choosing also lands here; there is nothing to report.
+      log.info('share', 'system share ended without sharing', String(e))
+      return 'failed'
+    }
+    try {
+      await Clipboard.write({ string: card.href })
+      showToast('链接已复制')
+      return 'copied'
+    } catch (e) {
+      log.warn('share', 'copying the link failed', String(e))
+      return 'failed'
+    }
+  },
+}
