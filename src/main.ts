@@ -5,6 +5,7 @@ import AppRoot from '@/platform/router/AppRoot.vue'
 import { initStorage } from '@/platform/storage'
 import { backKey, reLaunch } from '@/platform/router/stack'
 import { native } from '@/platform/native'
+import { followStatusBarStyle } from '@/platform/statusbar'
 import { installApp } from './app/install'
 import { onLaunch } from './app/launch'
 import { ENTRY } from './app/pages'
@@ -31,6 +32,7 @@ async function start() {
   onLaunch()
   app.mount('#app')
   native.onBackButton(() => void backKey())
+  followStatusBarStyle()
   guardBrowserBack()
   await reLaunch(ENTRY)
 }

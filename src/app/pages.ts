@@ -13,22 +13,26 @@ export const ENTRY = '/pages/index/login/spanlish'
 // One chunk per page, loaded when it is first opened. A route without a file is not built yet.
 const modules = import.meta.glob<{ default: Component }>('../pages/index/**/*.vue')
 
-type Flags = Partial<Pick<RouteDef, 'button' | 'search' | 'quit' | 'tab' | 'nativePage'>> & { own?: boolean }
+type Flags = Partial<
+  Pick<RouteDef, 'button' | 'search' | 'quit' | 'tab' | 'nativePage' | 'lightStatusBar'>
+> & {
+  own?: boolean
+}
 
 /** The page list in configured order: [route, title, flags]. */
 const table: Array<[string, string, Flags?]> = [
   ['login/spanlish', '', { own: true, quit: true }],
-  ['login/login', '', { own: true }],
+  ['login/login', '', { own: true, lightStatusBar: true }],
   ['index', '首页'],
   ['find', '', { own: true }],
   ['mine', ''],
   ['map/map', ''],
   ['list-products', '列表', { own: true }],
   ['map/mapn', '地图', { nativePage: true }],
-  ['base/web-view/web-view', '', { own: true }],
-  ['base/home', '', { own: true, quit: true, tab: true }],
-  ['base/manage', '', { own: true, quit: true, tab: true }],
-  ['base/mine', '', { own: true, quit: true, tab: true }],
+  ['base/web-view/web-view', '', { own: true, lightStatusBar: true }],
+  ['base/home', '', { own: true, quit: true, tab: true, lightStatusBar: true }],
+  ['base/manage', '', { own: true, quit: true, tab: true, lightStatusBar: true }],
+  ['base/mine', '', { own: true, quit: true, tab: true, lightStatusBar: true }],
   ['order/order-add', '', { button: 0xe6d7 }],
   ['order/order-custem', '选择客户'],
   ['order/order-manger', '', { own: true }],

@@ -16,6 +16,8 @@ export interface RouteDef {
   search?: string
   quit?: boolean
   tab?: boolean
+  /** The status-bar text is white (the page draws a blue header beneath it). */
+  lightStatusBar?: boolean
   /** Rendered natively in the shell (its own bundle); in the web view it is a page like any other. */
   nativePage?: boolean
   /** The page's module; absent while the page is not built. */
