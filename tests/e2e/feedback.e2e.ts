@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test'
+
+// A 2×2 PNG: small enough to go as chosen, real enough for the picture check.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+test('a suggestion with a picture from the file chooser reaches the server', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('dialogFirst', '"dialogFirst"'))
+  await page.goto('./')
+  await page.getByPlaceholder('请输入手机号码').fill('13800000002')
+  await page.getByPlaceholder('请输入密码').focus()
+  await page.getByPlaceholder('请输入密码').fill('123456')
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toMatch(/X-Access-Token/)
+
+  await page.getByText('我的', { exact: true }).click()
+  await page.getByText('意见反馈', { exact: true }).click()
+  await expect(page.getByText('建议类型')).toBeVisible()
+
+  await page.getByText('功能改善意见', { exact: true }).click()
+  await page.getByPlaceholder('请输入您的宝贵建议').fill('希望增加夜间模式')
+
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: '+', exact: true }).click()
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG })
+  await expect(page.getByText('上传成功')).toBeVisible()
+  await expect(page.getByText('上传图片( 1/4 )')).toBeVisible()
+  const thumb = page.locator('.up-load-img__thumb')
+  await expect(thumb).toHaveCount(1)
+  const shown = await thumb.getAttribute('src')
+  expect(await thumb.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2)
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('to/appDriverHome/feedbackAdd'))
+  await page.getByRole('button', { name: '提交', exact: true }).click()
+  expect((await sent).postDataJSON()).toEqual({
+    title: '功能改善意见',
+    content: '希望增加夜间模式',
+    imgUrl: shown,
+    roleCreate: 'CYS',
+    phoneCreate: '13800000002',
+  })
+  await expect(page.getByText('提交成功')).toBeVisible()
+  await expect(page.getByText('建议类型')).toBeHidden()
+  await expect(page.getByText('意见反馈', { exact: true })).toBeVisible()
+})
