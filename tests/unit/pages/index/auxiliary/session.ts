@@ -12,10 +12,10 @@ export function loggedIn() {
 }
 
 /** Waits (letting requests and renders settle) until `ok` holds; the stand-in may answer slowly under load. */
-export async function until(ok: () => boolean, ms = 2000): Promise<void> {
-  const end = Date.now() + ms
-  while (!ok()) {
-    if (Date.now() > end) throw new Error('timed out waiting')
+export async function until(ok: () => boolean, tries = 400): Promise<void> {
+  // Counted in tries, not by the clock: a test may have stopped the clock.
+  for (let i = 0; !ok(); i++) {
+    if (i >= tries) throw new Error('timed out waiting')
     await new Promise((r) => setTimeout(r, 5))
     await settle(1)
   }
