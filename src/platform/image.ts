@@ -49,6 +49,13 @@ function chooseInBrowser(): Promise<ChooserResult | undefined> {
       finish(file ? asResult(keepFile(file), file.size) : undefined)
     })
     input.addEventListener('cancel', () => finish(undefined))
+    // Older web views send no "cancel": the page getting its focus back without a file means the
+    // chooser was closed (a chosen file's "change" comes well within the delay).
+    window.addEventListener(
+      'focus',
+      () => setTimeout(() => !input.files?.length && finish(undefined), 1500),
+      { once: true },
+    )
     document.body.appendChild(input)
     input.click()
   })

@@ -42,8 +42,7 @@ export const browserPrinter: LabelPrinter = {
 }
 
 /** The native plugin; a call that throws or rejects is answered as a failure, never thrown on. */
-function devicePrinter(): LabelPrinter {
-  const plugin = registerPlugin<LabelPrinter>(PLUGIN_NAME)
+export function guardedPrinter(plugin: LabelPrinter): LabelPrinter {
   const guarded =
     <A extends unknown[], R extends PrinterAnswer>(what: keyof LabelPrinter, call: (...a: A) => Promise<R>) =>
     async (...a: A): Promise<R | PrinterAnswer> => {
@@ -72,7 +71,7 @@ export function labelPrinter(): LabelPrinter {
   if (!chosen) {
     chosen =
       Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(PLUGIN_NAME)
-        ? devicePrinter()
+        ? guardedPrinter(registerPlugin<LabelPrinter>(PLUGIN_NAME))
         : browserPrinter
   }
   return chosen

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { startApp, stopApp } from '../../../harness'
-import { usePrinter, type LabelPrinter } from '@/platform/printer'
+import { guardedPrinter, usePrinter, type LabelPrinter } from '@/platform/printer'
 import { SAMPLE_LABEL } from '@/pages/index/mine/bloth-print.rules'
 
 afterEach(async () => {
@@ -101,5 +101,25 @@ describe('print test page', () => {
     await t.tap('获取列表')
     expect(t.toast()).toBe('当前设备没有可用的打印机')
     expect(t.page()!.querySelectorAll('[role=radio]')).toHaveLength(0)
+  })
+})
+
+describe('printer plugin', () => {
+  it('answers a failure, never throws, when the plugin breaks or answers nothing', async () => {
+    const broken = guardedPrinter({
+      bluetoothList: () => Promise.reject(new Error('not implemented')),
+      bluetoothConnectState: () => {
+        throw new Error('gone')
+      },
+      bluetoothConnect: () => Promise.resolve(undefined as never),
+      bluetoothPrint: () => Promise.reject(new Error('bt off')),
+    })
+    await expect(broken.bluetoothList({})).resolves.toMatchObject({ code: -100 })
+    await expect(broken.bluetoothConnectState()).resolves.toMatchObject({ code: -100 })
+    await expect(broken.bluetoothConnect({ btAddress: 'a', btName: 'b' })).resolves.toEqual({
+      code: 0,
+      msg: '',
+    })
+    await expect(broken.bluetoothPrint({ content: SAMPLE_LABEL })).resolves.toMatchObject({ code: -100 })
   })
 })
