@@ -44,7 +44,11 @@ describe('region picker', () => {
   })
 
   it('answers without a type when the opener gave none, and only once on a double tap', async () => {
-    const { t, answer } = await open('/pages/index/auxiliary/address')
+    const t = await startApp(loggedIn())
+    // An opener above another page: a second close would take that page away too.
+    await t.navigateTo('/pages/index/auxiliary/search')
+    const answer = openChooser('/pages/index/auxiliary/address', 'address')
+    await until(() => rowTexts().length > 0)
     const row = document.querySelector<HTMLElement>('.page-host:not(.page-host--hidden) .picker-page__row')!
     row.click()
     row.click()
@@ -52,7 +56,7 @@ describe('region picker', () => {
     const got = await answer
     expect(got).toEqual({ item: expect.objectContaining({ name: row.textContent?.trim() }) })
     expect(got).not.toHaveProperty('type')
-    expect(t.stack()).toEqual(['login/login'])
+    expect(t.stack()).toEqual(['login/login', 'auxiliary/search'])
   })
 
   it('shows only the answer to the latest text when an older answer comes late', async () => {

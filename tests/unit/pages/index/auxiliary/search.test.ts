@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { delay, http, HttpResponse } from 'msw'
 import { startApp, stopApp } from '../../../harness'
 import { server, API } from '../../../setup'
 import { fail } from '@/mocks/envelope'
@@ -208,6 +208,24 @@ describe('query page', () => {
     expect(t.toast()).toBe('')
     expect(pickerState.open).toBe(false)
     expect(valueOf('合伙人')).toBe('所有')
+  })
+
+  it('sends the partner request once on a double tap, and opens no picker once the page is left', async () => {
+    const { t } = await open('FHGL')
+    server.use(
+      http.get(`${API}cs/division/getAllPartners`, async () => {
+        await delay(40)
+        return undefined
+      }),
+    )
+    await t.tap('合伙人')
+    await t.tap('合伙人')
+    await backKey()
+    await until(() => t.stack().length === 1)
+    await new Promise((r) => setTimeout(r, 80))
+    await t.settle()
+    expect(t.sent('cs/division/getAllPartners')).toHaveLength(1)
+    expect(pickerState.open).toBe(false)
   })
 
   it('sets a month to 00:00 UTC on its first day; the back key closes the picker, then leaves unanswered', async () => {
