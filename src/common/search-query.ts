@@ -37,6 +37,9 @@ export const SEARCH_KEYS = [
 
 export type SearchKey = (typeof SEARCH_KEYS)[number]
 
+/** Every key but `type` and `id`, which name a list's own mode and record in many lists. */
+export const FILTER_KEYS: readonly SearchKey[] = SEARCH_KEYS.filter((k) => k !== 'type' && k !== 'id')
+
 /** A typed field holds its text (or, for phone fields, its digits as a number); "" once cleared. */
 export type SearchValue = string | number | null
 
@@ -59,6 +62,14 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 /**
  * The list query with the taken keys of a "search" answer copied over it. A null in the answer
  * clears the list's filter of the same name. An answer that is no record changes nothing.
+ *
+ * ```ts
+ * const TAKE: SearchTake = { keys: [...FILTER_KEYS, 'id'], rename: { id: 'torderId' } }
+ * $on('search', (e) => {
+ *   state.query = takeSearch(state.query, e?.item, TAKE)
+ *   list.reload()
+ * })
+ * ```
  */
 export function takeSearch<Q extends Record<string, unknown>>(
   listQuery: Q,

@@ -53,6 +53,13 @@ describe('takeSearch', () => {
     expect(contract).toEqual({ type: 1, pageNum: 1 })
   })
 
+  it('copies all 26 filter keys, leaving the list’s own type and id', () => {
+    const got = takeSearch({ type: 'DDD', id: 9, salesman: '旧' }, answer({ dispNum: 'D1' }), {
+      keys: FILTER_KEYS,
+    })
+    expect(got).toEqual({ ...answer({ dispNum: 'D1' }), type: 'DDD', id: 9 })
+  })
+
   it.each([[undefined], [null], ['search'], [[1, 2]]])(
     'leaves the query as it was for an answer %j',
     (bad) => {
