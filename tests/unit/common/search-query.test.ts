@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   clearSearch,
+  FILTER_KEYS,
   SEARCH_KEYS,
   takeSearch,
   type SearchQuery,
