@@ -37,6 +37,13 @@ const targets: ShareTarget[] = [
 
 let wechat: WeChatBridge | undefined
 
+/** The system share sheet and the clipboard (Capacitor plugins, which answer in a browser too). */
+const system = {
+  canShare: async () => (await Share.canShare()).value,
+  sheet: (o: { title: string; text: string; url: string; dialogTitle: string }) => Share.share(o),
+  copy: (text: string) => Clipboard.write({ string: text }),
+}
+
 /**
  * Sharing. A device build with the WeChat SDK installs its bridge and cards go to WeChat; without
  * it the card's link goes to the system share sheet, or, where there is none, to the clipboard.
@@ -44,6 +51,8 @@ let wechat: WeChatBridge | undefined
 export const share = {
   /** The targets of the share panel "分享到". */
   targets: (): ShareTarget[] => targets.map((t) => ({ ...t })),
+
+  system,
 
   installWeChat(bridge: WeChatBridge | undefined): void {
     wechat = bridge
@@ -60,8 +69,8 @@ export const share = {
       }
     }
     try {
-      if ((await Share.canShare()).value) {
-        await Share.share({ title: card.title, text: card.summary, url: card.href, dialogTitle: '分享到' })
+      if (await system.canShare()) {
+        await system.sheet({ title: card.title, text: card.summary, url: card.href, dialogTitle: '分享到' })
         return 'sheet'
       }
     } catch (e) {
@@ -70,7 +79,7 @@ export const share = {
       return 'failed'
     }
     try {
-      await Clipboard.write({ string: card.href })
+      await system.copy(card.href)
       showToast('链接已复制')
       return 'copied'
     } catch (e) {

@@ -1,0 +1,84 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { startApp, stopApp } from '../../../../harness'
+import { buildUrl } from '@/platform/router/query'
+import { bars } from '@/platform/bars'
+import { warmComponents } from '../fixture'
+import { h5Address } from '@/pages/index/base/web-view/web-view.rules'
+
+beforeAll(warmComponents)
+afterEach(() => {
+  bars.StatusBar = 0
+  return stopApp()
+})
+
+const B = 'https://api.test/'
+
+describe('H5 address', () => {
+  it.each([
+    [{ linkUrl: 'service_agreement.html' }, `${B}h5/service_agreement.html`],
+    [
+      { linkUrl: 'consign_agreement.html', id: '88', custId: '5' },
+      `${B}h5/consign_agreement.html?id=88&custId=5`,
+    ],
+    [
+      { linkUrl: 'cargo_transportation.html', key: 'eyJpZCI6MX0=' },
+      `${B}h5/cargo_transportation.html?key=eyJpZCI6MX0%3D`,
+    ],
+    [{ linkUrl: 'a.html', key: 'a+b/c==' }, `${B}h5/a.html?key=a%2Bb%2Fc%3D%3D`],
+    [{ linkUrl: 'a.html', id: '7', key: 'k' }, `${B}h5/a.html?id=7`],
+    [{ linkUrl: 'a.html', custId: '5' }, `${B}h5/a.html?custId=5`],
+    [{ linkUrl: 'a.html', key: 'k', custId: '5' }, `${B}h5/a.html?key=k&custId=5`],
+    [{ linkUrl: 'a.html', id: '1&x=2', custId: '' }, `${B}h5/a.html?id=1%26x%3D2`],
+  ])('%j → %s', (q, address) => {
+    expect(h5Address(B, q)).toBe(address)
+  })
+
+  it.each([
+    undefined,
+    '',
+    'x.htm',
+    '../index.html',
+    'sub/page.html',
+    'https://evil.test/a.html',
+    'javascript:alert(1)//.html',
+    'a.html?x=1',
+    'a.html#b',
+    'a b.html',
+    'a.html\n',
+  ])('refuses the file name %j', (linkUrl) => {
+    expect(h5Address(B, { linkUrl })).toBeUndefined()
+  })
+})
+
+describe('web page', () => {
+  const open = (query: Record<string, string>) =>
+    startApp({ url: buildUrl('/pages/index/base/web-view/web-view', query) })
+
+  it('loads the address in a sandboxed frame under its own titled bar', async () => {
+    bars.StatusBar = 24
+    const t = await open({ linkUrl: 'cargo_transportation.html', linkTitle: '货物运输合同', key: 'a+b/c=' })
+    expect(t.text()).toContain('货物运输合同')
+    const frame = document.querySelector<HTMLIFrameElement>('#custom-webview')!
+    expect(frame.getAttribute('src')).toBe(`${B}h5/cargo_transportation.html?key=a%2Bb%2Fc%3D`)
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms')
+    expect(frame.style.top).toBe('68px')
+  })
+
+  it('shows nothing for a name that is not a file of the H5 folder', async () => {
+    const t = await open({ linkUrl: 'https://evil.test/x.html', linkTitle: '服务协议' })
+    expect(t.text()).toContain('服务协议')
+    expect(document.querySelector('iframe')).toBeNull()
+  })
+
+  it('the links of the login page open it', async () => {
+    const t = await startApp({ storage: { dialogFirst: 'dialogFirst' }, url: '/pages/index/login/login' })
+    await t.tap('帮助中心')
+    expect(t.stack()).toEqual(['login/login', 'base/web-view/web-view'])
+    expect(t.text()).toContain('帮助中心')
+    expect(document.querySelector('#custom-webview')!.getAttribute('src')).toBe(`${B}h5/helpCenter.html`)
+    document.querySelector<HTMLElement>('.page-host:not(.page-host--hidden) [aria-label="返回"]')!.click()
+    await t.settle()
+    expect(t.stack()).toEqual(['login/login'])
+    expect(document.querySelector('#custom-webview')).toBeNull()
+  })
+})
