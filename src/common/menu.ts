@@ -191,10 +191,15 @@ export function tileUrl(tile: MenuTile): string | undefined {
   return buildUrl(P + page, query)
 }
 
+// A second tap while the first tile's page is still opening would open it twice.
+let opening = false
+
 /** Opens the page of a tapped tile on top of the tab; a tile without a page does nothing. */
 export function menuReturn(tile: MenuTile): void {
   const url = tileUrl(tile)
-  if (url) void navigateTo(url)
+  if (!url || opening) return
+  opening = true
+  void navigateTo(url).finally(() => (opening = false))
 }
 
 /**

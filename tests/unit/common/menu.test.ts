@@ -64,6 +64,20 @@ describe('menuReturn', () => {
     expect(nav).not.toHaveBeenCalled()
   })
 
+  it('a double tap opens the page once; a tap after it has opened opens again', async () => {
+    let done = (_: boolean) => {}
+    const nav = vi.spyOn(stack, 'navigateTo').mockImplementation(() => new Promise((r) => (done = r)))
+    menuReturn(tile(315))
+    menuReturn(tile(316))
+    expect(nav).toHaveBeenCalledTimes(1)
+    done(true)
+    await new Promise((r) => setTimeout(r, 0))
+    menuReturn(tile(316))
+    expect(nav).toHaveBeenCalledTimes(2)
+    done(false)
+    await new Promise((r) => setTimeout(r, 0))
+  })
+
   it('carries the whole tile, decodable back to the same record', () => {
     const t = tile(315, { sort: 7, img: 'https://x/y.png?a=1&b=2', menuButtonList: [{ name: '修改' }] })
     const url = tileUrl(t)!
