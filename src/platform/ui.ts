@@ -39,18 +39,31 @@ const previewModule = () =>
 /** A confirmation dialog; answers true on confirm, false on cancel or the back key. */
 export async function showModal(opts: ModalOptions): Promise<boolean> {
   const { showDialog, closeDialog } = await dialogModule()
-  const release = pushOverlay(() => closeDialog())
-  return showDialog({
-    title: opts.title,
-    message: opts.content,
-    showCancelButton: opts.showCancel ?? true,
-    confirmButtonText: opts.confirmText ?? '确定',
-    cancelButtonText: opts.cancelText ?? '取消',
-    confirmButtonColor: '#00bbff',
+  return new Promise((resolve) => {
+    let settled = false
+    const done = (answer: boolean) => {
+      if (settled) return
+      settled = true
+      release()
+      resolve(answer)
+    }
+    // Closing it from outside (the back key) settles nothing in Vant: answer false ourselves.
+    const release = pushOverlay(() => {
+      closeDialog()
+      done(false)
+    })
+    showDialog({
+      title: opts.title,
+      message: opts.content,
+      showCancelButton: opts.showCancel ?? true,
+      confirmButtonText: opts.confirmText ?? '确定',
+      cancelButtonText: opts.cancelText ?? '取消',
+      confirmButtonColor: '#00bbff',
+    }).then(
+      () => done(true),
+      () => done(false),
+    )
   })
-    .then(() => true)
-    .catch(() => false)
-    .finally(release)
 }
 
 /** Full-screen preview of pictures; the back key closes it. */

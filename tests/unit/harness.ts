@@ -1,6 +1,7 @@
 import { createApp, nextTick, type App } from 'vue'
 import { setActivePinia } from 'pinia'
 import { closeToast } from 'vant/es/toast'
+import { closeDialog } from 'vant/es/dialog'
 import { vi } from 'vitest'
 import AppRoot from '@/platform/router/AppRoot.vue'
 import { initStorage, type StorageBackend } from '@/platform/storage'
@@ -159,6 +160,13 @@ export async function stopApp(): Promise<void> {
   setActivePinia(undefined)
   // Vant keeps one toast instance; once the page is emptied it would render nowhere.
   closeToast(true)
-  document.body.innerHTML = ''
+  // The confirmation dialog is one instance for the whole run: close it and keep its root,
+  // so the next test's dialogs still render into the document.
+  closeDialog()
+  const keep = (el: Element): boolean =>
+    el.matches('.van-dialog') ||
+    !!el.querySelector('.van-dialog') ||
+    (el.matches('.van-overlay') && !!el.nextElementSibling?.matches('.van-dialog'))
+  for (const el of [...document.body.children]) if (!keep(el)) el.remove()
   vi.useRealTimers()
 }
