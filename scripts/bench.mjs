@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // Start-up benchmark: cold loads of the release build until the login form can take input.
 // Prints name=value lines. Not a test: it fails only when it cannot measure.
-import { spawnSync, execSync } from 'node:child_process'
+import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
 import { readFileSync, existsSync, statSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
+import { findChromium, quietChromiumArgs } from './chromium.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10)
 const OUT = 'dist-bench'
@@ -42,29 +43,7 @@ const server = createServer((req, res) => {
 await new Promise((r) => server.listen(0, '127.0.0.1', r))
 const url = `http://127.0.0.1:${server.address().port}/`
 
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  ['chromium', 'chromium-browser', 'google-chrome']
-    .map((n) => {
-      try {
-        return execSync(`command -v ${n}`, { encoding: 'utf8' }).trim()
-      } catch {
-        return ''
-      }
-    })
-    .find(Boolean)
-
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-})
+const browser = await chromium.launch({ executablePath: findChromium(), args: quietChromiumArgs })
 
 const results = []
 for (let i = 0; i < RUNS; i++) {

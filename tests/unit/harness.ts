@@ -47,6 +47,19 @@ export function memoryBackend(initial: Record<string, unknown> = {}) {
   return backend
 }
 
+/**
+ * The global components and the picker load with the first page that places them; load their
+ * modules up front so a page renders within a few rounds, as it does once cached in the app.
+ */
+const warmComponents = () =>
+  Promise.all([
+    import('@/components/CuCustom.vue'),
+    import('@/components/PagedList.vue'),
+    import('@/components/RequestLoading.vue'),
+    import('@/components/RequestFail.vue'),
+    import('@/platform/UiHost.vue'),
+  ])
+
 let app: App | undefined
 let host: HTMLElement | undefined
 
@@ -85,6 +98,7 @@ export async function startApp(opts: { storage?: Record<string, unknown>; url?: 
       headers: Object.fromEntries(request.headers.entries()),
     })
   })
+  await warmComponents()
   host = document.createElement('div')
   document.body.appendChild(host)
   app = createApp(AppRoot)

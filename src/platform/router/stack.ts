@@ -119,15 +119,21 @@ function serial(op: () => Promise<boolean>): Promise<boolean> {
   return next
 }
 
+/** Resolves a route that is not a tab page (tab pages open by switching tabs). */
+async function resolvePage(url: string): Promise<Resolved | undefined> {
+  const r = await resolve(url)
+  if (r?.route.tab) {
+    log.error('router', `a tab page opens by switching tabs: ${r.route.path}`)
+    return undefined
+  }
+  return r
+}
+
 /** Opens a page on top. Answers whether it opened. */
 export const navigateTo = (url: string) =>
   serial(async () => {
-    const r = await resolve(url)
+    const r = await resolvePage(url)
     if (!r) return false
-    if (r.route.tab) {
-      log.error('router', `a tab page opens by switching tabs: ${r.route.path}`)
-      return false
-    }
     const prev = currentPage()
     pages.stack = [...pages.stack, makeEntry(r)]
     hide(prev)
@@ -137,12 +143,8 @@ export const navigateTo = (url: string) =>
 /** Replaces the top page. */
 export const redirectTo = (url: string) =>
   serial(async () => {
-    const r = await resolve(url)
+    const r = await resolvePage(url)
     if (!r) return false
-    if (r.route.tab) {
-      log.error('router', `a tab page opens by switching tabs: ${r.route.path}`)
-      return false
-    }
     const prev = currentPage()
     if (prev) unload(prev)
     pages.stack = [...pages.stack, makeEntry(r)]
