@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// Everything CI runs, in order: typecheck, lint, unit tests, then the browser tests.
+// Everything CI runs, in order: typecheck, lint, a release build without the stand-in, unit tests,
+// then the browser tests.
 // Prints one closing line per runner: "unit: N passed, N failed" and "e2e: N passed, N failed".
 import { spawnSync } from 'node:child_process'
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status === 0
 const readJson = (file) => {
@@ -16,12 +17,31 @@ const readJson = (file) => {
 mkdirSync('reports', { recursive: true })
 for (const f of ['reports/unit.json', 'reports/e2e.json']) rmSync(f, { force: true })
 
+/** A release build must talk only to its server: no stand-in code may ship in it. */
+function releaseBuildHasNoStandIn() {
+  const out = 'dist-release-check'
+  rmSync(out, { recursive: true, force: true })
+  const built = spawnSync('npx', ['vite', 'build', '--outDir', out, '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_STAND_IN: '', VITE_API_BASE: 'https://release.check.invalid/' },
+  })
+  if (built.status !== 0) return false
+  const leaked = readdirSync(`${out}/assets`).filter(
+    (f) => f.endsWith('.js') && /mockServiceWorker|\[MSW\]/.test(readFileSync(`${out}/assets/${f}`, 'utf8')),
+  )
+  rmSync(out, { recursive: true, force: true })
+  if (leaked.length) console.error(`the release build carries the stand-in: ${leaked.join(', ')}`)
+  return leaked.length === 0
+}
+
 const lines = []
 let ok = true
 
 ok = run('npx', ['vue-tsc', '--noEmit']) && ok
 ok = run('npx', ['eslint', '.']) && ok
 ok = run('npx', ['prettier', '--check', '.']) && ok
+
+ok = releaseBuildHasNoStandIn() && ok
 
 const unitOk = run('npx', [
   'vitest',

@@ -22,7 +22,8 @@ function guardBrowserBack() {
 }
 
 async function start() {
-  if (settings.standIn) {
+  // Written out in full so a release build drops the stand-in entirely (the test is a literal there).
+  if (import.meta.env.VITE_STAND_IN === '1') {
     const { startStandIn } = await import('./mocks/browser')
     await startStandIn(settings.apiBase)
   }
