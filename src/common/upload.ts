@@ -36,6 +36,20 @@ const failed = (): UploadResult => {
   return { ok: false }
 }
 
+/**
+ * What the user reads when the transfer came back with a status other than 200: the server's own
+ * message when its answer carries one (a refused size, a full disk), else the failure text with the
+ * status, so a report from the field names what went wrong.
+ */
+export function statusMessage(res: HttpResponse): string {
+  const body = res.data
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+    const msg = (body as { errorMsg?: unknown }).errorMsg
+    if (typeof msg === 'string' && msg.trim() !== '') return msg
+  }
+  return `${MSG_UPLOAD_FAILED}（HTTP ${res.statusCode}）`
+}
+
 async function send(file: Blob, fileName: string, header: Record<string, string>): Promise<UploadResult> {
   let res: HttpResponse
   try {
@@ -53,7 +67,7 @@ async function send(file: Blob, fileName: string, header: Record<string, string>
   }
   if (res.statusCode !== 200) {
     log.warn('upload', `POST ${UPLOAD_PATH}: HTTP ${res.statusCode}`)
-    showToast(`上传失败（HTTP ${res.statusCode}）`)
+    showToast(statusMessage(res))
     return { ok: false }
   }
   return { ok: true, body: res.data as Envelope<UploadAnswer> | string }

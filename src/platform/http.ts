@@ -82,11 +82,48 @@ export async function request(r: HttpRequest): Promise<HttpResponse> {
   }
 }
 
-/** Multipart upload of one file. A Content-Type in the header map is dropped so the boundary stands. */
+const base64Of = async (file: Blob): Promise<string> => {
+  const bytes = new Uint8Array(await file.arrayBuffer())
+  let bin = ''
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+  return btoa(bin)
+}
+
+/**
+ * Multipart upload of one file. A Content-Type in the header map is dropped so the boundary stands.
+ * On a device it goes native like every other request (the web view's fetch would need the server
+ * to allow the app's origin). The native side builds the multipart body and its boundary.
+ */
 export async function uploadFile(r: UploadRequest): Promise<HttpResponse> {
   const headers = Object.fromEntries(
     Object.entries(r.header).filter(([k]) => k.toLowerCase() !== 'content-type'),
   )
+  if (isDevice()) {
+    try {
+      const res = await CapacitorHttp.request({
+        url: r.url,
+        method: 'POST',
+        // Without a boundary: the native side adds its own (iOS sends no body without this type).
+        headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+        dataType: 'formData',
+        data: [
+          {
+            key: r.name,
+            value: await base64Of(r.file),
+            type: 'base64File',
+            contentType: r.file.type || 'application/octet-stream',
+            fileName: r.fileName,
+          },
+        ],
+        connectTimeout: r.timeout,
+        readTimeout: r.timeout,
+        responseType: 'text',
+      })
+      return { statusCode: res.status, data: typeof res.data === 'string' ? parseBody(res.data) : res.data }
+    } catch (e) {
+      throw new NoAnswer(e instanceof Error ? e.name : 'failed')
+    }
+  }
   const form = new FormData()
   form.append(r.name, r.file, r.fileName)
   return fetchWithTimeout(r.url, { method: 'POST', headers, body: form }, r.timeout)

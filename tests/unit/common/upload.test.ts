@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { Capacitor } from '@capacitor/core'
 import { startApp, stopApp } from '../harness'
 import { API, server } from '../setup'
 import { db } from '@/mocks/db'
@@ -9,6 +10,13 @@ import { createDialogLoading } from '@/platform/ui'
 import { RBpload, WUpload, uploadedPicture, type UploadResult } from '@/common/upload'
 
 afterEach(stopApp)
+
+// The native HTTP plugin answers only inside the shell: a stand-in records what reaches it.
+const nativeHttp = vi.hoisted(() => ({ request: vi.fn() }))
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  CapacitorHttp: nativeHttp,
+}))
 
 const SID = 'sid-upload'
 const loggedIn = () => {
@@ -119,7 +127,18 @@ describe('upload outcomes', () => {
       'HTTP 500',
       () => server.use(http.post(`${API}sys/image/upload`, () => new HttpResponse('oops', { status: 500 }))),
       { ok: false },
-      '上传失败（HTTP 500）',
+      '上传失败，请稍后重试！（HTTP 500）',
+    ],
+    [
+      "HTTP 413 with the server's message",
+      () =>
+        server.use(
+          http.post(`${API}sys/image/upload`, () =>
+            HttpResponse.json({ errorCode: 413, errorMsg: '文件超过上传限制', data: null }, { status: 413 }),
+          ),
+        ),
+      { ok: false },
+      '文件超过上传限制',
     ],
     [
       'a body that is not JSON',
@@ -162,5 +181,49 @@ describe('RBpload', () => {
     expect(t.sent('sys/image/upload')).toHaveLength(1)
     expect(media.pictures[0]).toMatchObject({ name: 'crop.jpg', size: 7 })
     expect(uploadedPicture(res)?.path).toBe(media.pictures[0].path)
+  })
+})
+
+describe('on a device', () => {
+  it('uploads natively, like every other request: the one field "file", the session header, its own boundary', async () => {
+    db.sessions.set(SID, { userId: 1, custId: 101 })
+    await startApp({
+      storage: { token: { 'X-Access-Token': SID, 'content-type': 'application/json' } },
+      url: '/pages/index/login/login',
+    })
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
+    const native = nativeHttp.request.mockResolvedValue({
+      status: 200,
+      headers: {},
+      url: '',
+      data: JSON.stringify({
+        errorCode: 0,
+        errorMsg: '',
+        data: { url: 'https://img/1.jpg', path: 'p/1.jpg' },
+      }),
+    })
+    const res = await RBpload(keepFile(new File(['abc'], 'crop.jpg', { type: 'image/jpeg' })), owner())
+
+    expect(native).toHaveBeenCalledTimes(1)
+    const sent = native.mock.calls[0][0]
+    expect(sent).toMatchObject({
+      url: `${API}sys/image/upload`,
+      method: 'POST',
+      headers: { 'X-Access-Token': SID, 'Content-Type': 'multipart/form-data' },
+      dataType: 'formData',
+      data: [
+        {
+          key: 'file',
+          value: btoa('abc'),
+          type: 'base64File',
+          contentType: 'image/jpeg',
+          fileName: 'crop.jpg',
+        },
+      ],
+      connectTimeout: 60000,
+      readTimeout: 60000,
+    })
+    expect(Object.keys(sent.headers).filter((k) => k.toLowerCase() === 'content-type')).toHaveLength(1)
+    expect(uploadedPicture(res)).toEqual({ url: 'https://img/1.jpg', path: 'p/1.jpg' })
   })
 })
