@@ -1,18 +1,7 @@
 import { http } from 'msw'
 import { bodyOf, ok } from '../envelope'
 import { regions } from '../data/regions'
-
-interface PageQuery {
-  pageNum?: unknown
-  pageSize?: unknown
-}
-
-/** One page of rows, as the server pages a list (`pageNum` from 1). */
-function pageOf<T>(rows: T[], q: PageQuery): T[] {
-  const num = Math.max(1, Math.floor(Number(q.pageNum)) || 1)
-  const size = Math.max(1, Math.floor(Number(q.pageSize)) || 10)
-  return rows.slice((num - 1) * size, num * size)
-}
+import { pageOf, type PageQuery } from '../paging'
 
 export const handlers = (base: string) => [
   http.post(`${base}sys/regions/search`, async ({ request }) => {

@@ -51,21 +51,38 @@ export const MAIN_FIELDS: readonly Field[] = [
   { kind: 'month', label: '月份(结束)', key: 'bonusMonthEnd' },
 ]
 
-export const SHIPPER_FIELDS: readonly InputField[] = [
-  input('发货方', 'shipperName', '请填写发货方', 30),
-  input('始发地', 'takeAddress', '请填写始发地', 30),
-  input('发货方联系人', 'shipperLinkman', '请填写联系人', 30),
-  input('发货方手机号', 'shipperMobile', '请填写手机号码', 11, 'phone'),
-  input('客户业务员', 'salesmanFh', '请填写客户业务员', 20),
+/**
+ * The fields of one party section: the party, its place, contact and phone, and its salesman. The
+ * two sections differ only in their words and keys.
+ */
+const partyFields = (
+  party: string,
+  place: string,
+  salesman: string,
+  keys: readonly [SearchKey, SearchKey, SearchKey, SearchKey, SearchKey],
+): readonly InputField[] => [
+  input(party, keys[0], `请填写${party}`, 30),
+  input(place, keys[1], `请填写${place}`, 30),
+  input(`${party}联系人`, keys[2], '请填写联系人', 30),
+  input(`${party}手机号`, keys[3], '请填写手机号码', 11, 'phone'),
+  input(salesman, keys[4], `请填写${salesman}`, 20),
 ]
 
-export const RECEIVER_FIELDS: readonly InputField[] = [
-  input('收货方', 'receiverName', '请填写收货方', 30),
-  input('目的地', 'deliveryAddress', '请填写目的地', 30),
-  input('收货方联系人', 'receiverLinkman', '请填写联系人', 30),
-  input('收货方手机号', 'receiverMobile', '请填写手机号码', 11, 'phone'),
-  input('业务员', 'salesman', '请填写业务员', 20),
-]
+export const SHIPPER_FIELDS = partyFields('发货方', '始发地', '客户业务员', [
+  'shipperName',
+  'takeAddress',
+  'shipperLinkman',
+  'shipperMobile',
+  'salesmanFh',
+])
+
+export const RECEIVER_FIELDS = partyFields('收货方', '目的地', '业务员', [
+  'receiverName',
+  'deliveryAddress',
+  'receiverLinkman',
+  'receiverMobile',
+  'salesman',
+])
 
 const SPENDING = ['承运商', '客户', '车牌', '司机', '司机手机号', '调度员', '订单号', '运单号']
 const DRIVER_BILLS = ['客户', '车牌', '司机', '订单号', '运单号', '账单号']
