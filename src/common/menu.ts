@@ -191,15 +191,20 @@ export function tileUrl(tile: MenuTile): string | undefined {
   return buildUrl(P + page, query)
 }
 
-// A second tap while the first tile's page is still opening would open it twice.
+// A second tap while the first tapped page is still opening would open it twice.
 let opening = false
+
+/** Opens a page on top of the current one, once however often it is tapped while it opens. */
+export function openOnce(url: string): void {
+  if (opening) return
+  opening = true
+  void navigateTo(url).finally(() => (opening = false))
+}
 
 /** Opens the page of a tapped tile on top of the tab; a tile without a page does nothing. */
 export function menuReturn(tile: MenuTile): void {
   const url = tileUrl(tile)
-  if (!url || opening) return
-  opening = true
-  void navigateTo(url).finally(() => (opening = false))
+  if (url) openOnce(url)
 }
 
 /**

@@ -25,3 +25,18 @@ export function h5Address(base: string, q: WebViewQuery): string | undefined {
   if (given(q.custId)) params.push(`custId=${encodeURIComponent(q.custId)}`)
   return `${base}h5/${q.linkUrl}${params.length ? `?${params.join('&')}` : ''}`
 }
+
+/**
+ * The frame's sandbox. The server's own H5 pages keep their origin so they can call their server
+ * and use their storage; the same-origin rule still walls them off from the app. A page that would
+ * share the app's origin (the stand-in serves both) gets an opaque one, or it could reach the app.
+ */
+export function frameSandbox(address: string, appOrigin: string): string {
+  let origin = appOrigin
+  try {
+    origin = new URL(address, appOrigin).origin
+  } catch {
+    // unreadable: treated as the app's own, the stricter sandbox
+  }
+  return origin === appOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin'
+}

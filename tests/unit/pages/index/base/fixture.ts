@@ -26,7 +26,3 @@ export function loggedIn(menu?: MenuTile[], extra: Record<string, unknown> = {})
     ...extra,
   }
 }
-
-/** The global components load with the first page that places them; load them before a test reads a page. */
-export const warmComponents = () =>
-  Promise.all([import('@/components/CuCustom.vue'), import('@/components/PagedList.vue')])

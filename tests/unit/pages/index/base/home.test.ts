@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { startApp, stopApp } from '../../../harness'
@@ -6,10 +6,9 @@ import { API, server } from '../../../setup'
 import { ok, fail } from '@/mocks/envelope'
 import * as stack from '@/platform/router/stack'
 import { updater } from '@/platform/update'
-import { loggedIn, tile, warmComponents } from './fixture'
+import { loggedIn, tile } from './fixture'
 
 afterEach(stopApp)
-beforeAll(warmComponents)
 
 const HOME = '/pages/index/base/home'
 const counters = () =>
@@ -106,7 +105,7 @@ describe('home tab', () => {
     expect(document.querySelector('.dialog-loading')).toBeNull()
   })
 
-  it('a counter opens its page with the counted number; the bell opens the message centre', async () => {
+  it('a counter opens its page with the counted number; the bell opens the message centre once', async () => {
     const t = await startApp({ storage: loggedIn(), url: HOME })
     const nav = vi.spyOn(stack, 'navigateTo')
     await t.tap('待调度')
@@ -117,7 +116,10 @@ describe('home tab', () => {
     expect(t.stack()).toEqual(['base/home'])
     await t.tap('订单管理')
     expect(nav.mock.calls[1][0]).toMatch(/^\/pages\/index\/order\/order-manger\?item=/)
-    document.querySelector<HTMLElement>('[aria-label="消息中心"]')!.click()
+    // a double tap on the bell opens the message centre once
+    const bell = document.querySelector<HTMLElement>('[aria-label="消息中心"]')!
+    bell.click()
+    bell.click()
     await t.settle()
     expect(t.stack()).toEqual(['base/home', 'auxiliary/message/message'])
   })

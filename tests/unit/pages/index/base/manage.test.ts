@@ -1,12 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { startApp, stopApp } from '../../../harness'
 import * as stack from '@/platform/router/stack'
 import { setStorage } from '@/platform/storage'
 import { storedMenu } from '@/common/session'
-import { loggedIn, tile, warmComponents } from './fixture'
+import { loggedIn, tile } from './fixture'
 
 afterEach(stopApp)
-beforeAll(warmComponents)
 
 const MANAGE = '/pages/index/base/manage'
 const cells = (box: number) =>

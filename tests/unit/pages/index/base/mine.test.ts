@@ -1,13 +1,12 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { startApp, stopApp } from '../../../harness'
 import * as stack from '@/platform/router/stack'
 import { native } from '@/platform/native'
 import { share } from '@/platform/share'
 import { settings } from '@/app/settings'
-import { loggedIn, warmComponents } from './fixture'
+import { loggedIn } from './fixture'
 
 afterEach(stopApp)
-beforeAll(warmComponents)
 
 const MINE = '/pages/index/base/mine'
 
@@ -71,5 +70,27 @@ describe('personal tab', () => {
     expect(exit).not.toHaveBeenCalled()
     await new Promise((r) => setTimeout(r, 350))
     expect(document.querySelector<HTMLElement>('.van-share-sheet')!.checkVisibility()).toBe(false)
+  })
+
+  it('a double tap on a row opens its page once', async () => {
+    const t = await startApp({ storage: loggedIn(), url: MINE })
+    const row = [...document.querySelectorAll<HTMLElement>('.mine__rows .van-cell')].find(
+      (c) => c.textContent === '关于我们',
+    )!
+    row.click()
+    row.click()
+    await t.settle()
+    expect(t.stack()).toEqual(['base/mine', 'mine/about'])
+  })
+
+  it('a share panel left open when the tab closes no longer holds the back key', async () => {
+    const exit = vi.spyOn(native, 'exitApp').mockReturnValue(false)
+    const t = await startApp({ storage: loggedIn(), url: MINE })
+    await t.tap('伙伴邀请')
+    // an ended session (a late 103 answer) relaunches at the login page, closing the tabs too
+    await stack.reLaunch('/pages/index/login/login')
+    await t.settle()
+    await stack.backKey()
+    expect(exit).toHaveBeenCalledTimes(1)
   })
 })

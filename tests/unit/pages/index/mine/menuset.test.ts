@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { startApp, stopApp } from '../../../harness'
 import * as stack from '@/platform/router/stack'
-import { loggedIn, tile, warmComponents } from '../base/fixture'
+import { loggedIn, tile } from '../base/fixture'
 
 afterEach(stopApp)
-beforeAll(warmComponents)
 
 const menu = () => [
   tile(320, '待调度', '我的订单数', 1),

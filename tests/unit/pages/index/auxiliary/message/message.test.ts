@@ -3,13 +3,12 @@ import { http, delay } from 'msw'
 import { startApp, stopApp } from '../../../../harness'
 import { API, server } from '../../../../setup'
 import { bodyOf, fail, ok } from '@/mocks/envelope'
-import { loggedIn, warmComponents } from '../../base/fixture'
+import { loggedIn } from '../../base/fixture'
 import { msgTimeFm, readFm } from '@/pages/index/auxiliary/message/message.rules'
 
 const tz = process.env.TZ
-beforeAll(async () => {
+beforeAll(() => {
   process.env.TZ = 'Asia/Shanghai'
-  await warmComponents()
 })
 afterAll(() => {
   process.env.TZ = tz

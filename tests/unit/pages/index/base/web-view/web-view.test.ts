@@ -1,11 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { startApp, stopApp } from '../../../../harness'
 import { buildUrl } from '@/platform/router/query'
 import { bars } from '@/platform/bars'
-import { warmComponents } from '../fixture'
-import { h5Address } from '@/pages/index/base/web-view/web-view.rules'
+import { frameSandbox, h5Address } from '@/pages/index/base/web-view/web-view.rules'
 
-beforeAll(warmComponents)
 afterEach(() => {
   bars.StatusBar = 0
   return stopApp()
@@ -50,6 +48,26 @@ describe('H5 address', () => {
   })
 })
 
+describe('frame sandbox', () => {
+  const APP = 'https://localhost'
+  it.each([
+    [
+      'the server of another origin keeps its own',
+      `${B}h5/a.html`,
+      'allow-scripts allow-forms allow-same-origin',
+    ],
+    ['a page under the app origin gets an opaque one', `${APP}/api/h5/a.html`, 'allow-scripts allow-forms'],
+    ['a relative address is under the app origin', '/api/h5/a.html', 'allow-scripts allow-forms'],
+    [
+      'another port is another origin',
+      'https://localhost:8443/h5/a.html',
+      'allow-scripts allow-forms allow-same-origin',
+    ],
+  ])('%s', (_n, address, sandbox) => {
+    expect(frameSandbox(address, APP)).toBe(sandbox)
+  })
+})
+
 describe('web page', () => {
   const open = (query: Record<string, string>) =>
     startApp({ url: buildUrl('/pages/index/base/web-view/web-view', query) })
@@ -60,7 +78,8 @@ describe('web page', () => {
     expect(t.text()).toContain('货物运输合同')
     const frame = document.querySelector<HTMLIFrameElement>('#custom-webview')!
     expect(frame.getAttribute('src')).toBe(`${B}h5/cargo_transportation.html?key=a%2Bb%2Fc%3D`)
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms')
+    // the server lies on another origin than the app
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin')
     expect(frame.style.top).toBe('68px')
   })
 
