@@ -56,9 +56,11 @@ test('after login the home tab shows the counters and tiles; tiles, bell and tab
     .toBe(true)
   await expect(page.locator('.page-host')).toHaveCount(1)
 
-  // The bell opens the message centre; the search filters on each keystroke.
-  await home.getByRole('button', { name: '消息中心' }).click()
+  // The bell opens the message centre, once however quickly it is tapped twice; the search filters on each keystroke.
+  await home.getByRole('button', { name: '消息中心' }).dblclick()
   const messages = shown(page)
+  await expect(messages.getByPlaceholder('请输入消息内容检索')).toBeVisible()
+  await expect(page.locator('.page-host')).toHaveCount(2)
   await expect(messages.locator('.message__card')).toHaveCount(1)
   await expect(messages.locator('.message__content')).toHaveText('(未读) 付款申请单 FK0001 已审批')
   await messages.getByPlaceholder('请输入消息内容检索').pressSequentially('没有')
