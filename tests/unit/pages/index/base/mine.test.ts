@@ -46,7 +46,14 @@ describe('personal tab', () => {
     await t.tap('伙伴邀请')
     const sheet = document.querySelector<HTMLElement>('.van-share-sheet')!
     expect(sheet.querySelector('.van-share-sheet__title')!.textContent).toBe('分享到')
-    await t.tap('朋友圈', sheet)
+    // a second tap while the panel closes shares nothing more
+    const target = [...sheet.querySelectorAll<HTMLElement>('.van-share-sheet__option')].find(
+      (o) => o.textContent === '朋友圈',
+    )!
+    target.click()
+    target.click()
+    await t.settle()
+    expect(card).toHaveBeenCalledTimes(1)
     expect(card).toHaveBeenCalledWith({
       provider: 'weixin',
       scene: 'WXSceneTimeline',
@@ -59,6 +66,11 @@ describe('personal tab', () => {
     await new Promise((r) => setTimeout(r, 350))
     expect(sheet.checkVisibility()).toBe(false)
     expect(t.toast()).toBe('')
+    // opened again, it shares again
+    await t.tap('伙伴邀请')
+    await t.tap('微信好友', sheet)
+    expect(card).toHaveBeenCalledTimes(2)
+    expect(card.mock.calls[1][0].scene).toBe('WXSceneSession')
   })
 
   it('the back key closes the share panel before it leaves the app', async () => {
