@@ -25,6 +25,12 @@ export function keepFile(blob: Blob): string {
   return path
 }
 
+/** Lets go of a picture kept by `keepFile` once nothing needs its local address any more. */
+export function releaseFile(path: string): void {
+  if (!chosen.delete(path)) return
+  URL.revokeObjectURL(path)
+}
+
 const asResult = (path: string, size: number): ChooserResult => ({
   tempFilePaths: [path],
   tempFiles: [{ path, size }],

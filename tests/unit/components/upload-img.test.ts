@@ -135,6 +135,20 @@ describe('up-load-img', () => {
     expect(document.querySelector('.dialog-loading')).toBeNull()
   })
 
+  it.each([
+    ['uploaded', 100],
+    ['refused', 5242880],
+  ])('lets go of the chosen picture once it is %s', async (_, size) => {
+    const w = await mountControl()
+    vi.spyOn(images, 'info').mockResolvedValue({ width: 10, height: 10 })
+    const choose = chooses(size)
+    const revoke = vi.spyOn(URL, 'revokeObjectURL')
+    await tapAdd(w)
+    const path = (await choose.mock.results[0].value)!.tempFilePaths[0]
+    expect(revoke).toHaveBeenCalledWith(path)
+    expect(revoke).toHaveBeenCalledTimes(1)
+  })
+
   it('previews every picture full screen from the tapped one', async () => {
     const w = await mountControl()
     vi.spyOn(images, 'info').mockResolvedValue({ width: 10, height: 10 })
