@@ -26,3 +26,8 @@ export function loggedIn(menu?: MenuTile[], extra: Record<string, unknown> = {})
     ...extra,
   }
 }
+
+/** The elements of the shown page that match `selector`. */
+export const shown = (selector: string): HTMLElement[] => [
+  ...document.querySelectorAll<HTMLElement>(`.page-host:not(.page-host--hidden) ${selector}`),
+]

@@ -6,18 +6,14 @@ import { API, server } from '../../../setup'
 import { ok, fail } from '@/mocks/envelope'
 import * as stack from '@/platform/router/stack'
 import { updater } from '@/platform/update'
-import { loggedIn, tile } from './fixture'
+import { loggedIn, shown, tile } from './fixture'
 
 afterEach(stopApp)
 
 const HOME = '/pages/index/base/home'
-const counters = () =>
-  [...document.querySelectorAll('.page-host:not(.page-host--hidden) .counter')].map((c) => c.textContent)
-const tiles = () =>
-  [...document.querySelectorAll('.page-host:not(.page-host--hidden) .home__tiles .grid__cell')].map(
-    (c) => c.textContent,
-  )
-const badge = () => document.querySelector('.page-host:not(.page-host--hidden) .home__badge')?.textContent
+const counters = () => shown('.counter').map((c) => c.textContent)
+const tiles = () => shown('.home__tiles .grid__cell').map((c) => c.textContent)
+const badge = () => shown('.home__badge')[0]?.textContent
 
 describe('home tab', () => {
   it('fills the counters by name, shows the home tiles and the unread badge', async () => {

@@ -3,17 +3,12 @@ import { startApp, stopApp } from '../../../harness'
 import * as stack from '@/platform/router/stack'
 import { setStorage } from '@/platform/storage'
 import { storedMenu } from '@/common/session'
-import { loggedIn, tile } from './fixture'
+import { loggedIn, shown, tile } from './fixture'
 
 afterEach(stopApp)
 
 const MANAGE = '/pages/index/base/manage'
-const cells = (box: number) =>
-  [
-    ...document.querySelectorAll(
-      `.page-host:not(.page-host--hidden) .manage__box:nth-of-type(${box}) .grid__cell`,
-    ),
-  ].map((c) => c.textContent)
+const cells = (box: number) => shown(`.manage__box:nth-of-type(${box}) .grid__cell`).map((c) => c.textContent)
 
 const menu = () => [
   tile(315, '订单管理', 'order', 1),

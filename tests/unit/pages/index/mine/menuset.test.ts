@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { startApp, stopApp } from '../../../harness'
 import * as stack from '@/platform/router/stack'
-import { loggedIn, tile } from '../base/fixture'
+import { loggedIn, shown, tile } from '../base/fixture'
 
 afterEach(stopApp)
 
@@ -14,7 +14,7 @@ const menu = () => [
 ]
 
 const switches = () =>
-  [...document.querySelectorAll('.page-host:not(.page-host--hidden) .van-cell')].map(
+  shown('.van-cell').map(
     (c) => `${c.textContent?.trim()}:${c.querySelector('.van-switch--on') ? 'on' : 'off'}`,
   )
 const toggle = async (name: string, t: Awaited<ReturnType<typeof startApp>>) => {

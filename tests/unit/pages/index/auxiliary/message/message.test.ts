@@ -3,7 +3,7 @@ import { http, delay } from 'msw'
 import { startApp, stopApp } from '../../../../harness'
 import { API, server } from '../../../../setup'
 import { bodyOf, fail, ok } from '@/mocks/envelope'
-import { loggedIn } from '../../base/fixture'
+import { loggedIn, shown } from '../../base/fixture'
 import { msgTimeFm, readFm } from '@/pages/index/auxiliary/message/message.rules'
 
 const tz = process.env.TZ
@@ -17,9 +17,7 @@ afterEach(stopApp)
 
 const open = () => startApp({ storage: loggedIn(), url: '/pages/index/auxiliary/message/message' })
 const cards = () =>
-  [...document.querySelectorAll('.page-host:not(.page-host--hidden) .message__card')].map((c) =>
-    [...c.querySelectorAll('b, p')].map((e) => e.textContent),
-  )
+  shown('.message__card').map((c) => [...c.querySelectorAll('b, p')].map((e) => e.textContent))
 const type = (t: Awaited<ReturnType<typeof open>>, text: string) => t.fill('input[type="search"]', text)
 
 describe('message card texts', () => {
