@@ -1,4 +1,4 @@
-import { CapacitorHttp } from '@capacitor/core'
+import { CapacitorHttp, type HttpOptions } from '@capacitor/core'
 import { isDevice } from './device'
 
 /** One HTTP exchange as the app's request client sees it. */
@@ -61,25 +61,29 @@ async function fetchWithTimeout(url: string, init: RequestInit, timeout: number)
   }
 }
 
+/** One native exchange; the answer is read as text and parsed like a fetched one. */
+async function nativeRequest(opts: HttpOptions): Promise<HttpResponse> {
+  try {
+    const res = await CapacitorHttp.request({ ...opts, responseType: 'text' })
+    return { statusCode: res.status, data: typeof res.data === 'string' ? parseBody(res.data) : res.data }
+  } catch (e) {
+    throw new NoAnswer(e instanceof Error ? e.name : 'failed')
+  }
+}
+
 /** Sends one JSON request. Resolves with any HTTP status; rejects with NoAnswer only. */
 export async function request(r: HttpRequest): Promise<HttpResponse> {
   const body = r.method === 'POST' ? JSON.stringify(r.data ?? {}) : undefined
   const headers = r.method === 'POST' ? withJsonType(r.header) : r.header
   if (!isDevice()) return fetchWithTimeout(r.url, { method: r.method, headers, body }, r.timeout)
-  try {
-    const res = await CapacitorHttp.request({
-      url: r.url,
-      method: r.method,
-      headers,
-      data: r.method === 'POST' ? (r.data ?? {}) : undefined,
-      connectTimeout: r.timeout,
-      readTimeout: r.timeout,
-      responseType: 'text',
-    })
-    return { statusCode: res.status, data: typeof res.data === 'string' ? parseBody(res.data) : res.data }
-  } catch (e) {
-    throw new NoAnswer(e instanceof Error ? e.name : 'failed')
-  }
+  return nativeRequest({
+    url: r.url,
+    method: r.method,
+    headers,
+    data: r.method === 'POST' ? (r.data ?? {}) : undefined,
+    connectTimeout: r.timeout,
+    readTimeout: r.timeout,
+  })
 }
 
 const base64Of = async (file: Blob): Promise<string> => {
@@ -99,30 +103,24 @@ export async function uploadFile(r: UploadRequest): Promise<HttpResponse> {
     Object.entries(r.header).filter(([k]) => k.toLowerCase() !== 'content-type'),
   )
   if (isDevice()) {
-    try {
-      const res = await CapacitorHttp.request({
-        url: r.url,
-        method: 'POST',
-        // Without a boundary: the native side adds its own (iOS sends no body without this type).
-        headers: { ...headers, 'Content-Type': 'multipart/form-data' },
-        dataType: 'formData',
-        data: [
-          {
-            key: r.name,
-            value: await base64Of(r.file),
-            type: 'base64File',
-            contentType: r.file.type || 'application/octet-stream',
-            fileName: r.fileName,
-          },
-        ],
-        connectTimeout: r.timeout,
-        readTimeout: r.timeout,
-        responseType: 'text',
-      })
-      return { statusCode: res.status, data: typeof res.data === 'string' ? parseBody(res.data) : res.data }
-    } catch (e) {
-      throw new NoAnswer(e instanceof Error ? e.name : 'failed')
-    }
+    return nativeRequest({
+      url: r.url,
+      method: 'POST',
+      // Without a boundary: the native side adds its own (iOS sends no body without this type).
+      headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+      dataType: 'formData',
+      data: [
+        {
+          key: r.name,
+          value: await base64Of(r.file),
+          type: 'base64File',
+          contentType: r.file.type || 'application/octet-stream',
+          fileName: r.fileName,
+        },
+      ],
+      connectTimeout: r.timeout,
+      readTimeout: r.timeout,
+    })
   }
   const form = new FormData()
   form.append(r.name, r.file, r.fileName)
