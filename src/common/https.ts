@@ -6,6 +6,7 @@ import { redirectTo } from '@/platform/router/stack'
 import { showToast } from '@/platform/ui'
 import { log } from '@/platform/log'
 import { $hideFail, $hideLoading } from '@/store'
+import { isRecord } from './records'
 
 /** The answer of every server call. */
 export interface Envelope<T = unknown> {
@@ -34,11 +35,10 @@ export const LOGIN_PAGE = '/pages/index/login/login'
 /** The session header map, sent whole as the header of every request. */
 export function sessionHeader(): Record<string, string> {
   const token = getStorage<unknown>('token')
-  return token && typeof token === 'object' && !Array.isArray(token) ? (token as Record<string, string>) : {}
+  return isRecord(token) ? (token as Record<string, string>) : {}
 }
 
-const isEnvelope = (body: unknown): body is Partial<Envelope> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body)
+const isEnvelope = (body: unknown): body is Partial<Envelope> => isRecord(body)
 
 /** The error code as a number; its text form counts the same. A missing code is no number. */
 function codeOf(body: Partial<Envelope>): number {

@@ -1,3 +1,5 @@
+import { isRecord } from './records'
+
 /**
  * The query object that the shared query page (auxiliary/search) answers with the event "search",
  * and the one way a list page takes it into its own list query.
@@ -55,9 +57,6 @@ export interface SearchTake {
   /** Answer key → the name the list's server query uses for it. */
   rename?: Partial<Record<SearchKey, string>>
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
  * The list query with the taken keys of a "search" answer copied over it. A null in the answer

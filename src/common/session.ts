@@ -1,4 +1,5 @@
 import { getStorage, setStorage } from '@/platform/storage'
+import { isRecord } from './records'
 
 /** One tile of the stored menu. The server may send more fields; they are kept. */
 export interface MenuTile {
@@ -34,9 +35,6 @@ export interface UserInfo {
   menuList?: ParentMenu[]
   [key: string]: unknown
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** Every tile of every parent menu, in the server's order. */
 export function flattenMenu(menuList: unknown): MenuTile[] {

@@ -5,6 +5,7 @@ import { images, type ChooserResult } from '@/platform/image'
 import { showToast, type LoadingHandle } from '@/platform/ui'
 import { log } from '@/platform/log'
 import { sessionHeader, type Envelope } from './https'
+import { isRecord } from './records'
 
 export type { ChooserResult } from '@/platform/image'
 
@@ -43,8 +44,8 @@ const failed = (): UploadResult => {
  */
 export function statusMessage(res: HttpResponse): string {
   const body = res.data
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    const msg = (body as { errorMsg?: unknown }).errorMsg
+  if (isRecord(body)) {
+    const msg = body.errorMsg
     if (typeof msg === 'string' && msg.trim() !== '') return msg
   }
   return `${MSG_UPLOAD_FAILED}（HTTP ${res.statusCode}）`

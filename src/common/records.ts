@@ -1,0 +1,3 @@
+/** A JSON object (not null, not a list): the shape of every record the server or storage hands back. */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
