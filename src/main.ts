@@ -9,7 +9,7 @@ import { followStatusBarStyle } from '@/platform/statusbar'
 import { installApp } from './app/install'
 import { onLaunch } from './app/launch'
 import { ENTRY } from './app/pages'
-import { settings } from './app/settings'
+import { settings } from './config'
 
 /** The browser's back button runs the same back as the device's back key; the address never changes. */
 function guardBrowserBack() {

@@ -129,8 +129,8 @@ export const tabBar: TabBarConfig = {
   ],
 }
 
-/** Network time-outs in milliseconds. */
-export const networkTimeout = { request: 30000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 }
+// The network time-outs belong to the app configuration; they live in config so the request client can read them.
+export { networkTimeout } from '@/config'
 
 /** Window defaults of every page. */
 export const windowStyle = {

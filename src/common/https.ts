@@ -1,5 +1,4 @@
-import { settings } from '@/app/settings'
-import { networkTimeout } from '@/app/pages'
+import { networkTimeout, settings } from '@/config'
 import { request, NoAnswer } from '@/platform/http'
 import { getStorage, setStorage } from '@/platform/storage'
 import { redirectTo } from '@/platform/router/stack'

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/config'
 import { push } from '@/platform/push'
 
 export { menuReturn, orderManage } from './menu'

@@ -1,5 +1,4 @@
-import { settings } from '@/app/settings'
-import { networkTimeout } from '@/app/pages'
+import { networkTimeout, settings } from '@/config'
 import { uploadFile, type HttpResponse } from '@/platform/http'
 import { images, type ChooserResult } from '@/platform/image'
 import { showToast, type LoadingHandle } from '@/platform/ui'

@@ -1,7 +1,8 @@
 import { reactive, ref, type Ref } from 'vue'
 import { showToast as vantToast } from 'vant/es/toast'
 import 'vant/es/toast/style/index.mjs'
-import { pushOverlay } from './overlays'
+import { hostId, pushOverlay } from './overlays'
+import { currentPage } from './router/stack'
 
 export interface ToastOptions {
   /** No icon unless asked. */
@@ -28,6 +29,9 @@ export interface ModalOptions {
   cancelText?: string
 }
 
+/** Into the page's host: an overlay hides while another page covers its page. */
+const teleportOf = (owner: string | undefined) => (owner ? `#${hostId(owner)}` : 'body')
+
 // Dialogs and the picture preview load with their first use, not with the app.
 const dialogModule = () =>
   Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index.mjs')]).then(([m]) => m)
@@ -48,11 +52,13 @@ export async function showModal(opts: ModalOptions): Promise<boolean> {
       resolve(answer)
     }
     // Closing it from outside (the back key) settles nothing in Vant: answer false ourselves.
+    const owner = currentPage()?.id
     const release = pushOverlay(() => {
       closeDialog()
       done(false)
-    })
+    }, owner)
     showDialog({
+      teleport: teleportOf(owner),
       title: opts.title,
       message: opts.content,
       showCancelButton: opts.showCancel ?? true,
@@ -70,8 +76,14 @@ export async function showModal(opts: ModalOptions): Promise<boolean> {
 export function previewImages(urls: string[], start = 0): void {
   void previewModule().then(({ showImagePreview }) => {
     let release = () => {}
-    const preview = showImagePreview({ images: urls, startPosition: start, onClose: () => release() })
-    release = pushOverlay(() => preview.close())
+    const owner = currentPage()?.id
+    const preview = showImagePreview({
+      images: urls,
+      startPosition: start,
+      teleport: teleportOf(owner),
+      onClose: () => release(),
+    })
+    release = pushOverlay(() => preview.close(), owner)
   })
 }
 
@@ -112,6 +124,8 @@ export interface PickerItem<V = string | number> {
 }
 
 interface PickerRequest {
+  /** The page that asked: the picker shows over it only. */
+  owner: string | undefined
   items: PickerItem[]
   title: string
   resolve: (item: PickerItem | undefined) => void
@@ -130,8 +144,10 @@ export function pickOne<V extends string | number>(
 ): Promise<PickerItem<V> | undefined> {
   pickerState.request?.resolve(undefined)
   return new Promise((resolve) => {
-    const release = pushOverlay(() => finishPick(undefined))
+    const owner = currentPage()?.id
+    const release = pushOverlay(() => finishPick(undefined), owner)
     pickerState.request = {
+      owner,
       items,
       title: opts.title ?? '',
       resolve: (item) => {

@@ -1,4 +1,4 @@
-import { appInfo } from '@/app/settings'
+import { appInfo } from '@/config'
 
 export interface UpdateCheck {
   /** A newer version is available. */

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest'
 import { setupServer } from 'msw/node'
 import { makeHandlers } from '@/mocks/handlers'
 import { resetDb } from '@/mocks/db'
+import { setPageMotion } from '@/platform/router/motion'
 
 /** The API base of the unit tests (set in vite.config.ts). */
 export const API = 'https://api.test/'
@@ -9,6 +10,8 @@ export const API = 'https://api.test/'
 export const server = setupServer(...makeHandlers(API))
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+// Pages open and close at once in tests; the slide itself has a test of its own.
+setPageMotion(0)
 afterEach(() => {
   server.resetHandlers()
   resetDb()

@@ -2,7 +2,8 @@ import { markRaw, reactive, shallowReactive } from 'vue'
 import type { PageEntry, PageHooks, Query, RouteDef, TabBarConfig } from './types'
 import { parseUrl } from './query'
 import { offOwner } from '../events'
-import { closeTopOverlay } from '../overlays'
+import { closeOverlaysOf, closeTopOverlay } from '../overlays'
+import { motionOnClose, motionOnOpen, resetMotion } from './motion'
 import { native } from '../native'
 import { log } from '../log'
 
@@ -64,6 +65,7 @@ function hide(entry: PageEntry | undefined) {
 }
 
 function unload(entry: PageEntry) {
+  closeOverlaysOf(entry.id)
   if (entry.loaded) run(entry, 'unload')
   offOwner(entry.id)
   pages.stack = pages.stack.filter((e) => e !== entry)
@@ -135,7 +137,9 @@ export const navigateTo = (url: string) =>
     const r = await resolvePage(url)
     if (!r) return false
     const prev = currentPage()
-    pages.stack = [...pages.stack, makeEntry(r)]
+    const entry = makeEntry(r)
+    pages.stack = [...pages.stack, entry]
+    motionOnOpen(entry, prev)
     hide(prev)
     return true
   })
@@ -147,7 +151,9 @@ export const redirectTo = (url: string) =>
     if (!r) return false
     const prev = currentPage()
     if (prev) unload(prev)
-    pages.stack = [...pages.stack, makeEntry(r)]
+    const entry = makeEntry(r)
+    pages.stack = [...pages.stack, entry]
+    motionOnOpen(entry, undefined)
     return true
   })
 
@@ -193,7 +199,13 @@ export const navigateBack = (delta = 1) =>
   serial(async () => {
     const n = Math.min(Math.max(1, Math.floor(delta) || 1), pages.stack.length - 1)
     if (n <= 0) return false
-    for (let i = 0; i < n; i++) unload(currentPage()!)
+    const closing: PageEntry[] = []
+    for (let i = 0; i < n; i++) {
+      const top = currentPage()!
+      closing.push(top)
+      unload(top)
+    }
+    motionOnClose(closing[0], currentPage())
     show(currentPage())
     return true
   })
@@ -214,7 +226,7 @@ function pageHandlesBack(from: 'backbutton' | 'navigateBack'): boolean {
 /** The hardware or browser back key: an open overlay first, then the page, then quit or go back. */
 export async function backKey(): Promise<void> {
   await chain
-  if (closeTopOverlay()) return
+  if (closeTopOverlay(currentPage()?.id)) return
   if (pageHandlesBack('backbutton')) return
   const top = currentPage()
   if (top?.route.quit) {
@@ -248,6 +260,7 @@ export function barSearchInput(entry: PageEntry, text: string): void {
 
 /** Test helper: close everything and forget the routes' pages. */
 export async function resetRouter(): Promise<void> {
+  resetMotion()
   await chain
   for (const e of [...pages.stack].reverse()) unload(e)
   for (const e of [...pages.tabs]) unload(e)

@@ -3,7 +3,7 @@ import { startApp, stopApp } from '../../../harness'
 import * as stack from '@/platform/router/stack'
 import { native } from '@/platform/native'
 import { share } from '@/platform/share'
-import { settings } from '@/app/settings'
+import { settings } from '@/config'
 import { loggedIn } from './fixture'
 
 afterEach(stopApp)

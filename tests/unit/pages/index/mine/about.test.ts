@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { startApp, stopApp } from '../../../harness'
 import { native } from '@/platform/native'
 import * as stack from '@/platform/router/stack'
-import { settings } from '@/app/settings'
+import { settings } from '@/config'
 import { storePageUrl } from '@/pages/index/mine/about.rules'
 
 afterEach(stopApp)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { releaseApiBaseProblem } from '@/app/api-base'
+import { releaseApiBaseProblem } from '@/config/api-base'
 
 describe('the API base of a release build', () => {
   it.each([

@@ -37,3 +37,6 @@ export const settings = {
 
 /** Name and version of the app. */
 export const appInfo = { name: '禾川途安承运人', versionName: '1.4.2', versionCode: 42 }
+
+/** Network time-outs in milliseconds. */
+export const networkTimeout = { request: 30000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 }
