@@ -118,7 +118,12 @@ describe('region picker', () => {
     await until(() => t.text().includes('加载失败，点击重新加载'))
     await t.tap('加载失败，点击重新加载')
     await until(() => rowTexts().every((r) => r?.includes('南京')) && rowTexts().length > 0)
-    expect(t.sent('sys/regions/search').slice(2).map((r) => r.body)).toEqual([
+    expect(
+      t
+        .sent('sys/regions/search')
+        .slice(2)
+        .map((r) => r.body),
+    ).toEqual([
       { name: '南京', pageNum: 1, pageSize: 20 },
       { name: '南京', pageNum: 1, pageSize: 20 },
     ])
@@ -126,9 +131,13 @@ describe('region picker', () => {
 
   it('a row that is not a record is left out; the others show', async () => {
     server.use(
-      http.post(`${API}sys/regions/search`, () => ok([null, NJ, 'x', { ...NJ, name: '江苏省南京市秦淮区' }]), {
-        once: true,
-      }),
+      http.post(
+        `${API}sys/regions/search`,
+        () => ok([null, NJ, 'x', { ...NJ, name: '江苏省南京市秦淮区' }]),
+        {
+          once: true,
+        },
+      ),
     )
     const { t } = await open('/pages/index/auxiliary/address')
     expect(rowTexts()).toEqual([NJ.name, '江苏省南京市秦淮区'])
