@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
-import { startApp, stopApp } from '../../../harness'
+import { startApp, stopApp, until } from '../../../harness'
 import { server, API } from '../../../setup'
 import { fail } from '@/mocks/envelope'
 import { openChooser } from '@/platform/chooser'
@@ -8,7 +8,6 @@ import { backKey } from '@/platform/router/stack'
 import { listenerCount } from '@/platform/events'
 import { finishPick, pickerState } from '@/platform/ui'
 import { SEARCH_KEYS } from '@/common/search-query'
-import { loggedIn, until } from './session'
 
 afterEach(stopApp)
 
@@ -16,7 +15,7 @@ afterEach(stopApp)
 const OPENED = new Date(2023, 4, 31, 10, 30, 0)
 
 async function open(searchType?: string) {
-  const t = await startApp(loggedIn())
+  const t = await startApp({ as: 'dispatcher', url: '/pages/index/login/login' })
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(OPENED)
   const url = '/pages/index/auxiliary/search' + (searchType === undefined ? '' : `?searchType=${searchType}`)
@@ -218,8 +217,8 @@ describe('query page', () => {
         return undefined
       }),
     )
-    await t.tap('合伙人')
-    await t.tap('合伙人')
+    t.press('合伙人')
+    t.press('合伙人')
     await backKey()
     await until(() => t.stack().length === 1)
     await new Promise((r) => setTimeout(r, 80))
