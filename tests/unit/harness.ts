@@ -58,11 +58,17 @@ export type As = 'dispatcher' | 'finance' | null
 const USERS = { dispatcher: { userId: 1, custId: CARRIER_ID }, finance: { userId: 2, custId: CARRIER_ID } }
 
 /**
- * The global components and the picker load with the first page that places them; load their
- * modules up front so a page renders at once, as it does once cached in the app.
+ * The global components, the picker and the dialog load with their first use; load their modules up
+ * front so a page renders at once, as it does once cached in the app (settling cannot see a module
+ * on its way).
  */
 const warmComponents = () =>
-  Promise.all([...Object.values(lazyGlobals).map((load) => load()), import('@/platform/UiHost.vue')])
+  Promise.all([
+    ...Object.values(lazyGlobals).map((load) => load()),
+    import('@/platform/UiHost.vue'),
+    import('vant/es/dialog'),
+    import('vant/es/dialog/style/index.mjs'),
+  ])
 
 let app: App | undefined
 let host: HTMLElement | undefined
