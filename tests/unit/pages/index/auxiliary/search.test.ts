@@ -6,7 +6,7 @@ import { fail } from '@/mocks/envelope'
 import { openChooser } from '@/platform/chooser'
 import { backKey } from '@/platform/router/stack'
 import { listenerCount } from '@/platform/events'
-import { finishPick, pickerState } from '@/platform/ui'
+import { pickerState } from '@/platform/ui'
 import { SEARCH_KEYS } from '@/common/search-query'
 
 afterEach(stopApp)
