@@ -1,4 +1,4 @@
-import { defineAsyncComponent, type App } from 'vue'
+import { defineAsyncComponent, type App, type AsyncComponentLoader } from 'vue'
 import { createPinia } from 'pinia'
 import DialogLoading from '@/components/DialogLoading.vue'
 import { req } from '@/common/https'
@@ -6,27 +6,22 @@ import { $hideFail, $hideLoading, $showFail, $showLoading } from '@/store'
 import { installRoutes } from '@/platform/router/stack'
 import { routes, tabBar } from './pages'
 
+/**
+ * Global components loaded with the first page that places them, so start-up carries only what the
+ * login page needs.
+ */
+export const lazyGlobals: Record<string, AsyncComponentLoader> = {
+  CuCustom: () => import('@/components/CuCustom.vue'),
+  RequestLoading: () => import('@/components/RequestLoading.vue'),
+  RequestFail: () => import('@/components/RequestFail.vue'),
+  PagedList: () => import('@/components/PagedList.vue'),
+}
+
 /** What every page can place or call without importing it. */
 export function installApp(app: App): void {
   app.use(createPinia())
   installRoutes(routes, tabBar)
-  // Loaded with the first page that places them, so start-up carries only what the login page needs.
-  app.component(
-    'CuCustom',
-    defineAsyncComponent(() => import('@/components/CuCustom.vue')),
-  )
-  app.component(
-    'RequestLoading',
-    defineAsyncComponent(() => import('@/components/RequestLoading.vue')),
-  )
-  app.component(
-    'RequestFail',
-    defineAsyncComponent(() => import('@/components/RequestFail.vue')),
-  )
-  app.component(
-    'PagedList',
-    defineAsyncComponent(() => import('@/components/PagedList.vue')),
-  )
+  for (const [name, load] of Object.entries(lazyGlobals)) app.component(name, defineAsyncComponent(load))
   app.component('DialogLoading', DialogLoading)
   Object.assign(app.config.globalProperties, {
     $apiReq: { req },

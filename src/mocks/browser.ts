@@ -1,9 +1,37 @@
 import { setupWorker } from 'msw/browser'
 import { makeHandlers } from './handlers'
+import { dumpStore, resetStore, restoreStore } from './store'
+
+const KEY = 'stand-in-store'
+
+/**
+ * Takes the store of this tab back from sessionStorage, so a reload keeps what was saved. The
+ * address "?reset" starts from the seed instead (and is taken off the address again).
+ */
+function loadStore(): void {
+  const url = new URL(location.href)
+  if (url.searchParams.has('reset')) {
+    sessionStorage.removeItem(KEY)
+    url.searchParams.delete('reset')
+    history.replaceState(history.state, '', url)
+  }
+  if (!restoreStore(sessionStorage.getItem(KEY))) resetStore()
+}
+
+function saveStore(): void {
+  try {
+    sessionStorage.setItem(KEY, dumpStore())
+  } catch (e) {
+    // Full (many large pictures): the tab keeps working, a reload starts from the last save.
+    console.warn('stand-in: the store was not saved', e instanceof Error ? e.name : '')
+  }
+}
 
 /** Starts the stand-in server in the browser (npm start and the browser tests). */
 export async function startStandIn(apiBase: string): Promise<void> {
+  loadStore()
   const worker = setupWorker(...makeHandlers(apiBase))
+  worker.events.on('response:mocked', saveStore)
   await worker.start({
     serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },
     onUnhandledRequest: 'bypass',

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { setupServer } from 'msw/node'
 import { makeHandlers } from '@/mocks/handlers'
-import { resetDb } from '@/mocks/db'
+import { resetStore } from '@/mocks/store'
 import { setPageMotion } from '@/platform/router/motion'
 
 /** The API base of the unit tests (set in vite.config.ts). */
@@ -9,11 +9,13 @@ export const API = 'https://api.test/'
 
 export const server = setupServer(...makeHandlers(API))
 
+// Every test file, and every test, starts from the seeded store.
+resetStore()
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 // Pages open and close at once in tests; the slide itself has a test of its own.
 setPageMotion(0)
 afterEach(() => {
   server.resetHandlers()
-  resetDb()
+  resetStore()
 })
 afterAll(() => server.close())

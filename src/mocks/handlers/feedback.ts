@@ -1,21 +1,23 @@
-import { http } from 'msw'
-import { media, type Feedback } from '../data/upload'
-import { bodyOf, fail, ok } from '../envelope'
-import { sessionOf } from './guard'
+import { endpoint } from '../endpoint'
+import { fail, ok } from '../envelope'
+import { addFeedback } from '../domain/media'
+import type { Feedback } from '../store'
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '')
 
 export const handlers = (base: string) => [
-  http.post(`${base}to/appDriverHome/feedbackAdd`, async ({ request }) => {
-    const body = await bodyOf<Partial<Feedback>>(request)
-    if (typeof body.content !== 'string' || body.content === '') return fail('请填写宝贵意见')
-    if (body.content.length > 200) return fail('建议内容不能超过200字')
-    if (typeof body.title !== 'string' || !body.title) return fail('请选择建议类型')
-    media.feedbacks.push({
-      title: body.title,
-      content: body.content,
-      imgUrl: typeof body.imgUrl === 'string' ? body.imgUrl : '',
-      roleCreate: typeof body.roleCreate === 'string' ? body.roleCreate : '',
-      phoneCreate: typeof body.phoneCreate === 'string' ? body.phoneCreate : '',
-      userId: sessionOf(request)!.userId,
+  endpoint(base, 'POST', 'to/appDriverHome/feedbackAdd', ({ body, session }) => {
+    const b = (body ?? {}) as Partial<Record<keyof Feedback, unknown>>
+    if (typeof b.content !== 'string' || b.content === '') return fail('请填写宝贵意见')
+    if (b.content.length > 200) return fail('建议内容不能超过200字')
+    if (typeof b.title !== 'string' || !b.title) return fail('请选择建议类型')
+    addFeedback({
+      title: b.title,
+      content: b.content,
+      imgUrl: text(b.imgUrl),
+      roleCreate: text(b.roleCreate),
+      phoneCreate: text(b.phoneCreate),
+      userId: session.userId,
     })
     return ok(null)
   }),

@@ -1,19 +1,12 @@
-import { http } from 'msw'
-import { inbox } from '../data/messages'
-import '../data/menu'
-import { bodyOf, fail, ok } from '../envelope'
-import { sessionOf } from './guard'
+import { endpoint } from '../endpoint'
+import { fail, ok } from '../envelope'
+import { statisticsOf, unreadCount } from '../domain/messages'
 
 export const handlers = (base: string) => [
-  http.post(`${base}sys/statistics/get`, ({ request }) => {
-    const s = sessionOf(request)!
-    return ok({ ...(inbox.statistics.get(s.custId) ?? {}) })
-  }),
+  endpoint(base, 'POST', 'sys/statistics/get', ({ session }) => ok(statisticsOf(session.custId))),
 
-  http.post(`${base}msg/msg/getTotal`, async ({ request }) => {
-    const body = await bodyOf<{ client?: unknown }>(request)
-    if (body.client !== 2) return fail('客户端类型错误')
-    const { userId } = sessionOf(request)!
-    return ok(inbox.messages.filter((m) => m.userId === userId && !m.isRead).length)
+  endpoint(base, 'POST', 'msg/msg/getTotal', ({ body, session }) => {
+    if ((body as { client?: unknown } | undefined)?.client !== 2) return fail('客户端类型错误')
+    return ok(unreadCount(session.userId))
   }),
 ]

@@ -1,7 +1,9 @@
-import { http } from 'msw'
+import { endpoint } from '../endpoint'
 import { ok } from '../envelope'
-import { partners } from '../data/partners'
+import { store } from '../store'
 
 export const handlers = (base: string) => [
-  http.get(`${base}cs/division/getAllPartners`, () => ok(partners.map((p) => ({ id: p.id, name: p.name })))),
+  endpoint(base, 'GET', 'cs/division/getAllPartners', () =>
+    ok(store.partners.rows.map((p) => ({ id: p.id, name: p.name }))),
+  ),
 ]

@@ -1,13 +1,13 @@
-import { http } from 'msw'
-import { bodyOf, ok } from '../envelope'
-import { regions } from '../data/regions'
+import { endpoint } from '../endpoint'
+import { ok } from '../envelope'
+import { store } from '../store'
 import { pageOf, type PageQuery } from '../paging'
 
 export const handlers = (base: string) => [
-  http.post(`${base}sys/regions/search`, async ({ request }) => {
-    const body = await bodyOf<PageQuery & { name?: unknown }>(request)
-    const text = typeof body.name === 'string' ? body.name.trim() : ''
-    const hits = regions.filter((r) => r.name.includes(text))
-    return ok(pageOf(hits, body))
+  endpoint(base, 'POST', 'sys/regions/search', ({ body }) => {
+    const q = (body ?? {}) as PageQuery & { name?: unknown }
+    const text = typeof q.name === 'string' ? q.name.trim() : ''
+    const hits = store.regions.where((r) => r.name.includes(text))
+    return ok(pageOf(hits, q).map(({ name, prov, city, area }) => ({ name, prov, city, area })))
   }),
 ]

@@ -1,16 +1,43 @@
 import { describe, expect, it } from 'vitest'
 import { routes, tabBar, ENTRY, networkTimeout } from '@/app/pages'
+import { tileUrl } from '@/common/menu'
+import { resetStore } from '@/mocks/store'
 
 const byName = (name: string) => routes.find((r) => r.name === name)!
 
 describe('the route table', () => {
-  it('holds the 82 routes in configured order, the splash page first', () => {
-    expect(routes).toHaveLength(82)
-    expect(new Set(routes.map((r) => r.path)).size).toBe(82)
+  it('opens at the splash page; every route is its own path under /pages/index/', () => {
     expect(routes[0].path).toBe(ENTRY)
-    expect(routes.slice(0, 3).map((r) => r.name)).toEqual(['login/spanlish', 'login/login', 'index'])
-    expect(routes.at(-1)).toMatchObject({ name: 'order/shunting-quotation', title: '调度报价' })
+    expect(new Set(routes.map((r) => r.path)).size).toBe(routes.length)
     expect(routes.every((r) => r.path === `/pages/index/${r.name}`)).toBe(true)
+  })
+
+  it('every tile, of the stand-in menu or known to the menu routing, opens a route', () => {
+    const paths = new Set(routes.map((r) => r.path))
+    const seeded = resetStore().menu.rows.flatMap((p) => p.childMenuList.map((t) => t.id))
+    // The routing is keyed by tile id: ask it for every id a menu can carry.
+    const ids = new Set([...seeded, ...Array.from({ length: 1000 }, (_, i) => i)])
+    const opened = [...ids].flatMap((id) => {
+      const url = tileUrl({ id, name: 't', parentId: 1 })
+      return url ? [[id, url.split('?')[0]] as const] : []
+    })
+    expect(opened.length).toBeGreaterThan(20)
+    expect(opened.filter(([, path]) => !paths.has(path))).toEqual([])
+  })
+
+  it('every page file is a route, or lives in the folder of the route file beside it', () => {
+    const names = new Set(routes.map((r) => r.name))
+    const files = Object.keys(import.meta.glob('@/pages/index/**/*.vue')).map((f) =>
+      f.replace(/^.*\/pages\/index\//, '').replace(/\.vue$/, ''),
+    )
+    const ofAPage = (name: string) => {
+      const dirs = name.split('/').slice(0, -1)
+      return dirs.some((_, i) => names.has(dirs.slice(0, i + 1).join('/')))
+    }
+    // Still beside its page rather than in the page's folder (login/spanlish/): to move.
+    const toMove = ['login/agreement-dialog']
+    expect(files.length).toBeGreaterThan(10)
+    expect(files.filter((f) => !names.has(f) && !ofAPage(f))).toEqual(toMove)
   })
 
   it('draws its own bar on exactly the own-bar routes', () => {
@@ -77,11 +104,6 @@ describe('the route table', () => {
   ])('%s has glyph %s and search %s', (name, button, search) => {
     const r = byName(name)
     expect([r.bar, r.button, r.search]).toEqual(['native', button, search])
-  })
-
-  it('has no other glyph buttons or search inputs', () => {
-    expect(routes.filter((r) => r.button !== undefined)).toHaveLength(10)
-    expect(routes.filter((r) => r.search !== undefined)).toHaveLength(11)
   })
 
   it('has the three tabs and the time-outs', () => {

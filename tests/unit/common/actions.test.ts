@@ -8,7 +8,7 @@ import { createDialogLoading } from '@/platform/ui'
 let t: Awaited<ReturnType<typeof startApp>>
 let answers: Array<() => Response>
 beforeEach(async () => {
-  t = await startApp({ storage: { dialogFirst: 'dialogFirst' }, url: '/pages/index/login/login' })
+  t = await startApp({ as: null, url: '/pages/index/login/login' })
   answers = []
   server.use(
     http.post(`${API}od/*`, () =>

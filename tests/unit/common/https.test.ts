@@ -221,7 +221,7 @@ describe('code 103 ends the session', () => {
 
 describe('the failure overlay', () => {
   it('"重新加载" sends the same options again with the same handlers; without options there is no button', async () => {
-    const t = await startApp({ storage: { dialogFirst: 'dialogFirst' }, url: '/pages/index/login/login' })
+    const t = await startApp({ as: null, url: '/pages/index/login/login' })
     const host = document.createElement('div')
     document.body.appendChild(host)
     const { createApp, h } = await import('vue')

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { Capacitor } from '@capacitor/core'
 import { startApp, stopApp } from '../harness'
 import { API, server } from '../setup'
-import { db } from '@/mocks/db'
-import { media } from '@/mocks/data/upload'
+import { store } from '@/mocks/store'
+import { given } from '@/mocks/store/fixtures'
 import { images, keepFile } from '@/platform/image'
 import { createDialogLoading } from '@/platform/ui'
 import { RBpload, WUpload, uploadedPicture, type UploadResult } from '@/common/upload'
@@ -18,11 +18,8 @@ vi.mock('@capacitor/core', async (original) => ({
   CapacitorHttp: nativeHttp,
 }))
 
-const SID = 'sid-upload'
-const loggedIn = () => {
-  db.sessions.set(SID, { userId: 1, custId: 101 })
-  return { dialogFirst: 'dialogFirst', token: { 'X-Access-Token': SID } }
-}
+const LOGIN = '/pages/index/login/login'
+const pictures = () => store.pictures.rows
 
 /** A chosen picture that claims `size` bytes (the chooser's figure is what the rules go by). */
 function chosen(size: number, bytes = 'original-bytes') {
@@ -42,7 +39,7 @@ describe('WUpload', () => {
     [2097152, true],
     [5242879, true],
   ])('a picture of %i bytes is compressed first: %s', async (size, compressed) => {
-    const t = await startApp({ storage: loggedIn(), url: '/pages/index/login/login' })
+    const t = await startApp({ as: 'dispatcher', url: LOGIN })
     const compress = vi
       .spyOn(images, 'compress')
       .mockResolvedValue(new Blob(['small'], { type: 'image/jpeg' }))
@@ -52,17 +49,17 @@ describe('WUpload', () => {
     if (compressed) expect(compress.mock.calls[0][1]).toBe(0.2)
     const [sent] = t.sent('sys/image/upload')
     expect(sent.method).toBe('POST')
-    expect(header(sent.headers, 'x-access-token')).toBe(SID)
+    expect(header(sent.headers, 'x-access-token')).toBe(t.session!.sid)
     expect(header(sent.headers, 'content-type')).toMatch(/^multipart\/form-data; boundary=/)
-    expect(media.pictures).toHaveLength(1)
-    expect(media.pictures[0]).toMatchObject(
+    expect(pictures()).toHaveLength(1)
+    expect(pictures()[0]).toMatchObject(
       compressed ? { type: 'image/jpeg', size: 5 } : { type: 'image/png', name: 'photo.png', size: 14 },
     )
-    expect(uploadedPicture(res)).toEqual({ url: media.pictures[0].url, path: media.pictures[0].path })
+    expect(uploadedPicture(res)).toEqual({ url: pictures()[0].url, path: pictures()[0].path })
   })
 
   it('never writes over the chosen file', async () => {
-    await startApp({ storage: loggedIn(), url: '/pages/index/login/login' })
+    await startApp({ as: 'dispatcher', url: LOGIN })
     const pick = chosen(3000000)
     const original = await images.fileOf(pick.tempFilePaths[0])
     vi.spyOn(images, 'compress').mockResolvedValue(new Blob(['small'], { type: 'image/jpeg' }))
@@ -72,7 +69,7 @@ describe('WUpload', () => {
   })
 
   it('keeps the dialog up while the upload runs and closes it after', async () => {
-    await startApp({ storage: loggedIn(), url: '/pages/index/login/login' })
+    await startApp({ as: 'dispatcher', url: LOGIN })
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
     server.use(
@@ -91,10 +88,10 @@ describe('WUpload', () => {
   })
 
   it('drops a Content-Type of the stored header map, so the boundary stands', async () => {
-    db.sessions.set(SID, { userId: 1, custId: 101 })
+    const sid = given.session(1)
     const t = await startApp({
-      storage: { token: { 'X-Access-Token': SID, 'Content-Type': 'application/json' } },
-      url: '/pages/index/login/login',
+      storage: { token: { 'X-Access-Token': sid, 'Content-Type': 'application/json' } },
+      url: LOGIN,
     })
     const res = await WUpload(chosen(10), owner())
     expect(header(t.sent('sys/image/upload')[0].headers, 'content-type')).toMatch(
@@ -104,7 +101,7 @@ describe('WUpload', () => {
   })
 
   it('goes with an empty header without a session, and a 103 answer leaves the session alone', async () => {
-    const t = await startApp({ storage: { token: '' }, url: '/pages/index/login/login' })
+    const t = await startApp({ storage: { token: '' }, url: LOGIN })
     const res = await WUpload(chosen(10), owner())
     expect(header(t.sent('sys/image/upload')[0].headers, 'x-access-token')).toBeUndefined()
     expect(res).toMatchObject({ ok: true, body: { errorCode: 103 } })
@@ -149,7 +146,7 @@ describe('upload outcomes', () => {
     ],
   ]
   it.each(cases)('%s', async (_, arrange, expected, toast) => {
-    const t = await startApp({ storage: loggedIn(), url: '/pages/index/login/login' })
+    const t = await startApp({ as: 'dispatcher', url: LOGIN })
     arrange()
     const o = owner()
     const res = await WUpload(chosen(10), o)
@@ -160,7 +157,7 @@ describe('upload outcomes', () => {
   })
 
   it('a failed compression sends nothing and says so', async () => {
-    const t = await startApp({ storage: loggedIn(), url: '/pages/index/login/login' })
+    const t = await startApp({ as: 'dispatcher', url: LOGIN })
     vi.spyOn(images, 'compress').mockRejectedValue(new Error('canvas'))
     const o = owner()
     expect(await WUpload(chosen(2097152), o)).toEqual({ ok: false })
@@ -173,23 +170,23 @@ describe('upload outcomes', () => {
 
 describe('RBpload', () => {
   it('sends a prepared file as it is, whatever its size', async () => {
-    const t = await startApp({ storage: loggedIn(), url: '/pages/index/login/login' })
+    const t = await startApp({ as: 'dispatcher', url: LOGIN })
     const compress = vi.spyOn(images, 'compress')
     const file = new File(['cropped'], 'crop.jpg', { type: 'image/jpeg' })
     const res = await RBpload(keepFile(file), owner())
     expect(compress).not.toHaveBeenCalled()
     expect(t.sent('sys/image/upload')).toHaveLength(1)
-    expect(media.pictures[0]).toMatchObject({ name: 'crop.jpg', size: 7 })
-    expect(uploadedPicture(res)?.path).toBe(media.pictures[0].path)
+    expect(pictures()[0]).toMatchObject({ name: 'crop.jpg', size: 7 })
+    expect(uploadedPicture(res)?.path).toBe(pictures()[0].path)
   })
 })
 
 describe('on a device', () => {
   it('uploads natively, like every other request: the one field "file", the session header, its own boundary', async () => {
-    db.sessions.set(SID, { userId: 1, custId: 101 })
+    const sid = given.session(1)
     await startApp({
-      storage: { token: { 'X-Access-Token': SID, 'content-type': 'application/json' } },
-      url: '/pages/index/login/login',
+      storage: { token: { 'X-Access-Token': sid, 'content-type': 'application/json' } },
+      url: LOGIN,
     })
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
     const native = nativeHttp.request.mockResolvedValue({
@@ -209,7 +206,7 @@ describe('on a device', () => {
     expect(sent).toMatchObject({
       url: `${API}sys/image/upload`,
       method: 'POST',
-      headers: { 'X-Access-Token': SID, 'Content-Type': 'multipart/form-data' },
+      headers: { 'X-Access-Token': sid, 'Content-Type': 'multipart/form-data' },
       dataType: 'formData',
       data: [
         {

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw'
 import { closeToast } from 'vant/es/toast'
 import { memoryBackend, settle } from '../harness'
 import { API, server } from '../setup'
-import { db } from '@/mocks/db'
-import { media } from '@/mocks/data/upload'
+import { store } from '@/mocks/store'
+import { given } from '@/mocks/store/fixtures'
 import { initStorage } from '@/platform/storage'
 import { images, keepFile } from '@/platform/image'
 import * as ui from '@/platform/ui'
@@ -20,11 +20,8 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const SID = 'sid-img'
-
 async function mountControl(props: Record<string, unknown> = {}) {
-  db.sessions.set(SID, { userId: 1, custId: 101 })
-  await initStorage(memoryBackend({ token: { 'X-Access-Token': SID } }))
+  await initStorage(memoryBackend({ token: { 'X-Access-Token': given.session(1) } }))
   wrapper = mount(UpLoadImg, { props, attachTo: document.body, global: { components: { DialogLoading } } })
   return wrapper
 }
@@ -56,8 +53,8 @@ describe('up-load-img', () => {
     expect(document.querySelector('.van-toast--success')).not.toBeNull()
     const events = w.emitted('imgSuccess') as Array<[Array<{ url: string; path: string }>]>
     expect(events).toHaveLength(2)
-    expect(events[1][0]).toEqual(media.pictures.map((p) => ({ url: p.url, path: p.path })))
-    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(media.pictures.map((p) => p.url))
+    expect(events[1][0]).toEqual(store.pictures.rows.map((p) => ({ url: p.url, path: p.path })))
+    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(store.pictures.rows.map((p) => p.url))
   })
 
   it('hides "+" at the limit; a delete shows it again and sends the rest, with nothing sent to the server', async () => {
@@ -67,13 +64,13 @@ describe('up-load-img', () => {
     await tapAdd(w)
     await tapAdd(w)
     expect(addCell(w).exists()).toBe(false)
-    const uploads = media.pictures.length
+    const uploads = store.pictures.rows.length
     await w.findAll('.up-load-img__del')[0].trigger('click')
     expect(addCell(w).exists()).toBe(true)
     expect(w.emitted('updateImgList')).toEqual([
-      [[{ url: media.pictures[1].url, path: media.pictures[1].path }]],
+      [[{ url: store.pictures.rows[1].url, path: store.pictures.rows[1].path }]],
     ])
-    expect(media.pictures).toHaveLength(uploads)
+    expect(store.pictures.rows).toHaveLength(uploads)
   })
 
   it('holds four by default', async () => {
@@ -94,7 +91,7 @@ describe('up-load-img', () => {
     const compress = vi.spyOn(images, 'compress').mockResolvedValue(new Blob(['c'], { type: 'image/jpeg' }))
     chooses(size)
     await tapAdd(w)
-    expect(media.pictures).toHaveLength(uploads)
+    expect(store.pictures.rows).toHaveLength(uploads)
     expect(compress).toHaveBeenCalledTimes(uploads)
     if (message) expect(toast()).toBe(message)
   })
@@ -113,7 +110,7 @@ describe('up-load-img', () => {
     await arrange()
     await addCell(w).trigger('click')
     await settle()
-    expect(media.pictures).toHaveLength(0)
+    expect(store.pictures.rows).toHaveLength(0)
     expect(toast()).toBe('')
     expect(document.querySelector('.dialog-loading')).toBeNull()
     expect(w.emitted('imgSuccess')).toBeUndefined()
@@ -158,7 +155,7 @@ describe('up-load-img', () => {
     const preview = vi.spyOn(ui, 'previewImages').mockImplementation(() => {})
     await w.findAll('img')[1].trigger('click')
     expect(preview).toHaveBeenCalledWith(
-      media.pictures.map((p) => p.url),
+      store.pictures.rows.map((p) => p.url),
       1,
     )
   })

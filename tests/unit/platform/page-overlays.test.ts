@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { startApp, stopApp } from '../harness'
-import { loggedIn } from '../pages/index/base/fixture'
 import { backKey, navigateTo } from '@/platform/router/stack'
 import { setPageMotion } from '@/platform/router/motion'
 
@@ -13,7 +12,7 @@ const sheet = () => document.querySelector<HTMLElement>('.van-share-sheet')
 
 describe('overlays belong to their page', () => {
   it('a page covering the share panel hides it; the back key closes that page first, then the panel', async () => {
-    const t = await startApp({ storage: loggedIn(), url: '/pages/index/base/mine' })
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/base/mine' })
     await t.tap('伙伴邀请')
     expect(sheet()?.closest('.page-host')?.getAttribute('aria-hidden')).toBe('false')
 
@@ -34,7 +33,7 @@ describe('overlays belong to their page', () => {
 
 describe('pages slide', () => {
   it('a second tap while a page closes reaches neither it nor the page beneath', async () => {
-    const t = await startApp({ storage: loggedIn(), url: '/pages/index/base/home' })
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/base/home' })
     await navigateTo('/pages/index/auxiliary/search?searchType=FHGL')
     await t.settle()
     vi.useFakeTimers()

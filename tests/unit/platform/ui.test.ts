@@ -19,7 +19,7 @@ const dialogButton = (text: string) =>
 describe('confirmation dialog', () => {
   // Run twice: each test of a file must see its own dialog.
   it.each([1, 2])('answers the tapped button (%i)', async () => {
-    await startApp({ storage: { dialogFirst: 'dialogFirst' }, url: '/pages/index/login/login' })
+    await startApp({ as: null, url: '/pages/index/login/login' })
     const answer = showModal({ title: '警告', content: '确定退出?', confirmText: '确定', cancelText: '取消' })
     // The dialog loads with its first use.
     await vi.waitFor(() => expect(shownMessage()).toBe('确定退出?'))
@@ -28,7 +28,7 @@ describe('confirmation dialog', () => {
   })
 
   it('the back key closes the dialog first, answering false, and the page stays', async () => {
-    const t = await startApp({ storage: { dialogFirst: 'dialogFirst' }, url: '/pages/index/login/login' })
+    const t = await startApp({ as: null, url: '/pages/index/login/login' })
     const answer = showModal({ content: '确定删除?' })
     await vi.waitFor(() => expect(shownMessage()).toBe('确定删除?'))
     await backKey()

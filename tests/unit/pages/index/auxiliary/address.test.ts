@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { delay, http } from 'msw'
-import { startApp, stopApp } from '../../../harness'
+import { startApp, stopApp, until } from '../../../harness'
 import { server, API } from '../../../setup'
 import { ok, fail } from '@/mocks/envelope'
 import { openChooser } from '@/platform/chooser'
 import { backKey } from '@/platform/router/stack'
 import { $emit, listenerCount } from '@/platform/events'
-import { loggedIn, rowTexts, until } from './session'
+import { rowTexts } from './rows'
 
 afterEach(stopApp)
 
 const NJ = { name: '江苏省南京市玄武区', prov: '江苏省', city: '南京市', area: '玄武区' }
 
 async function open(url: string) {
-  const t = await startApp(loggedIn())
+  const t = await startApp({ as: 'dispatcher', url: '/pages/index/login/login' })
   const answer = openChooser(url, 'address')
   await until(() => rowTexts().length > 0 || t.text().includes('暂无'))
   return { t, answer }
@@ -44,7 +44,7 @@ describe('region picker', () => {
   })
 
   it('answers without a type when the opener gave none, and only once on a double tap', async () => {
-    const t = await startApp(loggedIn())
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/login/login' })
     // An opener above another page: a second close would take that page away too.
     await t.navigateTo('/pages/index/auxiliary/search')
     const answer = openChooser('/pages/index/auxiliary/address', 'address')

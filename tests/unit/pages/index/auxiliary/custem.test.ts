@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
-import { startApp, stopApp } from '../../../harness'
+import { startApp, stopApp, until } from '../../../harness'
 import { server, API } from '../../../setup'
 import { fail } from '@/mocks/envelope'
 import { openChooser } from '@/platform/chooser'
 import { backKey } from '@/platform/router/stack'
 import { listenerCount } from '@/platform/events'
-import { loggedIn, rowTexts, until } from './session'
+import { rowTexts } from './rows'
 
 afterEach(stopApp)
 
 async function open(url: string) {
-  const t = await startApp(loggedIn())
+  const t = await startApp({ as: 'dispatcher', url: '/pages/index/login/login' })
   const answer = openChooser(url, 'custem')
   await until(() => rowTexts().length > 0 || t.toast() !== '')
   return { t, answer }

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
-import { startApp, stopApp } from '../../../harness'
+import { startApp, stopApp, until } from '../../../harness'
 import { server, API } from '../../../setup'
 import { fail } from '@/mocks/envelope'
 import { openChooser } from '@/platform/chooser'
 import { backKey } from '@/platform/router/stack'
 import { listenerCount } from '@/platform/events'
-import { finishPick, pickerState } from '@/platform/ui'
+import { pickerState } from '@/platform/ui'
 import { SEARCH_KEYS } from '@/common/search-query'
-import { loggedIn, until } from './session'
 
 afterEach(stopApp)
 
@@ -16,7 +15,7 @@ afterEach(stopApp)
 const OPENED = new Date(2023, 4, 31, 10, 30, 0)
 
 async function open(searchType?: string) {
-  const t = await startApp(loggedIn())
+  const t = await startApp({ as: 'dispatcher', url: '/pages/index/login/login' })
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(OPENED)
   const url = '/pages/index/auxiliary/search' + (searchType === undefined ? '' : `?searchType=${searchType}`)
@@ -150,24 +149,19 @@ describe('query page', () => {
       '2023-05',
     ])
     await t.tap('合伙人')
-    await until(() => pickerState.open)
     expect(t.sent('cs/division/getAllPartners').map((r) => [r.method, r.body])).toEqual([['GET', undefined]])
-    expect(pickerState.request!.items.map((i) => i.label)).toEqual(['所有', '张建国', '刘海峰', '陈晓梅'])
-    finishPick(pickerState.request!.items[2])
-    await t.settle()
+    expect(t.pickerRows()).toEqual(['所有', '张建国', '刘海峰', '陈晓梅'])
+    await t.choose('刘海峰')
     expect(valueOf('合伙人')).toBe('刘海峰')
 
     await t.tap('合同方')
-    expect(pickerState.request!.items.map((i) => i.label)).toEqual(['乙方', '丙方'])
-    finishPick(pickerState.request!.items[1])
-    await t.settle()
+    expect(t.pickerRows()).toEqual(['乙方', '丙方'])
+    await t.choose('丙方')
     expect(valueOf('合同方')).toBe('丙方')
 
     // "所有" after a partner clears it again.
     await t.tap('合伙人')
-    await until(() => pickerState.open)
-    finishPick(pickerState.request!.items[0])
-    await t.settle()
+    await t.choose('所有')
     expect(valueOf('合伙人')).toBe('所有')
     await t.tap('查询')
     expect((await answer)!.item).toMatchObject({ partnerId: null, partnerParty: 'BF' })
@@ -176,17 +170,14 @@ describe('query page', () => {
   it('takes the chosen partner id, and the contract kind', async () => {
     const partner = await open('FHGL')
     await partner.t.tap('合伙人')
-    await until(() => pickerState.open)
-    finishPick(pickerState.request!.items[3])
-    await partner.t.settle()
+    await partner.t.choose('陈晓梅')
     await partner.t.tap('查询')
     expect((await partner.answer)!.item.partnerId).toBe(503)
 
     const contract = await open('TEMP_CONTRACT')
     await contract.t.tap('合同类别')
-    expect(pickerState.request!.items.map((i) => i.label)).toEqual(['客户合同', '承运合同'])
-    finishPick(pickerState.request!.items[1])
-    await contract.t.settle()
+    expect(contract.t.pickerRows()).toEqual(['客户合同', '承运合同'])
+    await contract.t.choose('承运合同')
     expect(contract.valueOf('合同类别')).toBe('承运合同')
     await contract.t.tap('查询')
     expect((await contract.answer)!.item.type).toBe(2)
@@ -218,8 +209,8 @@ describe('query page', () => {
         return undefined
       }),
     )
-    await t.tap('合伙人')
-    await t.tap('合伙人')
+    t.press('合伙人')
+    t.press('合伙人')
     await backKey()
     await until(() => t.stack().length === 1)
     await new Promise((r) => setTimeout(r, 80))

@@ -6,7 +6,7 @@ import { API, server } from '../../../setup'
 import { ok, fail } from '@/mocks/envelope'
 import * as stack from '@/platform/router/stack'
 import { updater } from '@/platform/update'
-import { loggedIn, shown, tile } from './fixture'
+import { shown, tile } from './fixture'
 
 afterEach(stopApp)
 
@@ -17,7 +17,7 @@ const badge = () => shown('.home__badge')[0]?.textContent
 
 describe('home tab', () => {
   it('fills the counters by name, shows the home tiles and the unread badge', async () => {
-    const t = await startApp({ storage: loggedIn(), url: HOME })
+    const t = await startApp({ as: 'dispatcher', url: HOME })
     expect(t.text()).toContain('首页')
     expect(t.text()).toContain('待处理项')
     expect(counters()).toEqual(['12待调度', '5待提货', '3待送达', '2待审核', '1短驳调度', '7我的待办'])
@@ -41,7 +41,7 @@ describe('home tab', () => {
       tile(323, '待我审批', '审批流程', 1),
       tile(315, '订单管理', 'order', 2),
     ]
-    await startApp({ storage: loggedIn(menu), url: HOME })
+    await startApp({ as: 'dispatcher', storage: { menu }, url: HOME })
     expect(counters()).toEqual(['0待调度', '0待提货', '0待送达', '4待审核', '6短驳送达', '8今日新单'])
     // every tile placed on home stands in the tile grid, whatever its kind
     expect(tiles()).toEqual(['短驳送达', '待我审批'])
@@ -52,7 +52,7 @@ describe('home tab', () => {
     ['an HTTP error', () => new HttpResponse(null, { status: 500 })],
   ])('asks the unread count after %s of the statistics, silently keeping the numbers', async (_n, answer) => {
     server.use(http.post(`${API}sys/statistics/get`, answer))
-    const t = await startApp({ storage: loggedIn(), url: HOME })
+    const t = await startApp({ as: 'dispatcher', url: HOME })
     expect(t.received.map((r) => r.path)).toEqual(['sys/statistics/get', 'msg/msg/getTotal'])
     expect(counters()[0]).toBe('0待调度')
     expect(badge()).toBe('2')
@@ -61,7 +61,7 @@ describe('home tab', () => {
 
   it('sends nothing and shows no tiles when the menu is empty or unreadable', async () => {
     for (const menu of [[], 'menu']) {
-      const t = await startApp({ storage: loggedIn(menu as never), url: HOME })
+      const t = await startApp({ as: 'dispatcher', storage: { menu: menu as never }, url: HOME })
       expect(t.received).toEqual([])
       expect(tiles()).toEqual([])
       expect(counters()).toEqual([])
@@ -71,12 +71,12 @@ describe('home tab', () => {
 
   it('hides the badge at 0 unread', async () => {
     server.use(http.post(`${API}msg/msg/getTotal`, () => ok(0)))
-    await startApp({ storage: loggedIn(), url: HOME })
+    await startApp({ as: 'dispatcher', url: HOME })
     expect(badge()).toBeUndefined()
   })
 
   it('the refresh icon asks only the statistics, inside the loading dialog; a failure toasts', async () => {
-    const t = await startApp({ storage: loggedIn(), url: HOME })
+    const t = await startApp({ as: 'dispatcher', url: HOME })
     let stats = { dDD: 30 } as Record<string, number>
     server.use(
       http.post(`${API}sys/statistics/get`, () => ok(stats)),
@@ -102,7 +102,7 @@ describe('home tab', () => {
   })
 
   it('a counter opens its page with the counted number; the bell opens the message centre once', async () => {
-    const t = await startApp({ storage: loggedIn(), url: HOME })
+    const t = await startApp({ as: 'dispatcher', url: HOME })
     const nav = vi.spyOn(stack, 'navigateTo')
     await t.tap('待调度')
     const url = nav.mock.calls[0][0]
@@ -122,7 +122,7 @@ describe('home tab', () => {
 
   it('starts the update check once per load; a show again asks the counters again', async () => {
     const check = vi.spyOn(updater, 'check')
-    const t = await startApp({ storage: loggedIn(), url: HOME })
+    const t = await startApp({ as: 'dispatcher', url: HOME })
     await t.navigateTo('/pages/index/mine/menuset')
     await stack.navigateBack()
     await t.settle()

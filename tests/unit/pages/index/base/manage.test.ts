@@ -3,7 +3,7 @@ import { startApp, stopApp } from '../../../harness'
 import * as stack from '@/platform/router/stack'
 import { setStorage } from '@/platform/storage'
 import { storedMenu } from '@/common/session'
-import { loggedIn, shown, tile } from './fixture'
+import { shown, tile } from './fixture'
 
 afterEach(stopApp)
 
@@ -23,7 +23,7 @@ const menu = () => [
 
 describe('management tab', () => {
   it('shows the first three approval tiles and every other tile off the home tab', async () => {
-    const t = await startApp({ storage: loggedIn(menu()), url: MANAGE })
+    const t = await startApp({ as: 'dispatcher', storage: { menu: menu() }, url: MANAGE })
     expect(t.text()).toContain('管理')
     expect(cells(1)).toEqual(['待我审批', '我发起的', '我已审批'])
     expect(cells(2)).toEqual(['司机对账', '司机管理'])
@@ -31,7 +31,7 @@ describe('management tab', () => {
   })
 
   it('rebuilds the tiles (not the approvals) each time it shows', async () => {
-    const t = await startApp({ storage: loggedIn(menu()), url: MANAGE })
+    const t = await startApp({ as: 'dispatcher', storage: { menu: menu() }, url: MANAGE })
     const changed = storedMenu()
       .filter((x) => x.id !== 323)
       .map((x) => (x.id === 330 ? { ...x, parentId: 1 } : x.id === 315 ? { ...x, parentId: 2 } : x))
@@ -44,7 +44,7 @@ describe('management tab', () => {
   })
 
   it('a tap opens the tile through the menu routing', async () => {
-    const t = await startApp({ storage: loggedIn(menu()), url: MANAGE })
+    const t = await startApp({ as: 'dispatcher', storage: { menu: menu() }, url: MANAGE })
     const nav = vi.spyOn(stack, 'navigateTo')
     await t.tap('我发起的')
     await t.tap('司机管理')
@@ -55,7 +55,7 @@ describe('management tab', () => {
   })
 
   it('switching tabs closes the pages opened above them', async () => {
-    const t = await startApp({ storage: loggedIn(), url: '/pages/index/base/home' })
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/base/home' })
     await t.navigateTo('/pages/index/auxiliary/message/message')
     await t.navigateTo('/pages/index/mine/menuset')
     expect(t.stack()).toEqual(['base/home', 'auxiliary/message/message', 'mine/menuset'])

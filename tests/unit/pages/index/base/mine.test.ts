@@ -4,7 +4,6 @@ import * as stack from '@/platform/router/stack'
 import { native } from '@/platform/native'
 import { share } from '@/platform/share'
 import { settings } from '@/config'
-import { loggedIn } from './fixture'
 
 afterEach(stopApp)
 
@@ -12,7 +11,7 @@ const MINE = '/pages/index/base/mine'
 
 describe('personal tab', () => {
   it('shows the user and the company, and the rows in order', async () => {
-    const t = await startApp({ storage: loggedIn(), url: MINE })
+    const t = await startApp({ as: 'dispatcher', url: MINE })
     expect(document.querySelector('.mine__name')!.textContent).toBe('王调度')
     expect(document.querySelector('.mine__comp')!.textContent).toBe('禾川途安物流有限公司')
     expect([...document.querySelectorAll('.mine__rows .van-cell__title')].map((c) => c.textContent)).toEqual([
@@ -28,7 +27,7 @@ describe('personal tab', () => {
   it('rows open their pages; "联系客服" and "客服" call the hotline', async () => {
     const call = vi.spyOn(native, 'makePhoneCall').mockImplementation(() => {})
     const nav = vi.spyOn(stack, 'navigateTo').mockResolvedValue(false)
-    const t = await startApp({ storage: loggedIn(), url: MINE })
+    const t = await startApp({ as: 'dispatcher', url: MINE })
     for (const row of ['关于我们', '意见反馈', '设置']) await t.tap(row)
     expect(nav.mock.calls.map((c) => c[0])).toEqual([
       '/pages/index/mine/about',
@@ -42,7 +41,7 @@ describe('personal tab', () => {
 
   it('"伙伴邀请" opens "分享到"; a target shares the invitation card with its scene and closes', async () => {
     const card = vi.spyOn(share, 'webCard').mockResolvedValue('failed')
-    const t = await startApp({ storage: loggedIn(), url: MINE })
+    const t = await startApp({ as: 'dispatcher', url: MINE })
     await t.tap('伙伴邀请')
     const sheet = document.querySelector<HTMLElement>('.van-share-sheet')!
     expect(sheet.querySelector('.van-share-sheet__title')!.textContent).toBe('分享到')
@@ -75,7 +74,7 @@ describe('personal tab', () => {
 
   it('the back key closes the share panel before it leaves the app', async () => {
     const exit = vi.spyOn(native, 'exitApp').mockReturnValue(false)
-    const t = await startApp({ storage: loggedIn(), url: MINE })
+    const t = await startApp({ as: 'dispatcher', url: MINE })
     await t.tap('伙伴邀请')
     await stack.backKey()
     await t.settle()
@@ -85,7 +84,7 @@ describe('personal tab', () => {
   })
 
   it('a double tap on a row opens its page once', async () => {
-    const t = await startApp({ storage: loggedIn(), url: MINE })
+    const t = await startApp({ as: 'dispatcher', url: MINE })
     const row = [...document.querySelectorAll<HTMLElement>('.mine__rows .van-cell')].find(
       (c) => c.textContent === '关于我们',
     )!
@@ -97,7 +96,7 @@ describe('personal tab', () => {
 
   it('a share panel left open when the tab closes no longer holds the back key', async () => {
     const exit = vi.spyOn(native, 'exitApp').mockReturnValue(false)
-    const t = await startApp({ storage: loggedIn(), url: MINE })
+    const t = await startApp({ as: 'dispatcher', url: MINE })
     await t.tap('伙伴邀请')
     // an ended session (a late 103 answer) relaunches at the login page, closing the tabs too
     await stack.reLaunch('/pages/index/login/login')

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { API, server } from '../../../setup'
 import { settle, startApp, stopApp } from '../../../harness'
-import { db } from '@/mocks/db'
+import { store } from '@/mocks/store'
 import { loginChecks } from '@/pages/index/login/login.rules'
 import { firstFailure } from '@/common/checks'
 import { pickerState, finishPick } from '@/platform/ui'
@@ -10,7 +10,7 @@ import * as stack from '@/platform/router/stack'
 
 afterEach(stopApp)
 
-const open = () => startApp({ storage: { dialogFirst: 'dialogFirst' } })
+const open = () => startApp({ as: null })
 
 describe('login checks', () => {
   it.each([
@@ -130,17 +130,14 @@ describe('modes and the SMS code', () => {
     const button = () => t.page()!.querySelector<HTMLButtonElement>('.van-field__button button')!
     expect(button().textContent?.trim()).toBe('60')
     expect(button().disabled).toBe(true)
-    vi.advanceTimersByTime(1000)
-    await settle(1)
+    await t.advance(1000)
     expect(button().textContent?.trim()).toBe('59')
     button().click()
     await settle()
     expect(t.sent('sys/sms/sendPhoneCode')).toHaveLength(1)
-    vi.advanceTimersByTime(58_999)
-    await settle(1)
+    await t.advance(58_999)
     expect(button().textContent?.trim()).toBe('1')
-    vi.advanceTimersByTime(1)
-    await settle(1)
+    await t.advance(1)
     expect(button().textContent?.trim()).toBe('验证码')
     expect(button().disabled).toBe(false)
   })
@@ -190,7 +187,8 @@ describe('modes and the SMS code', () => {
 
 describe('the session', () => {
   it('is written user and menu first, header map last, without the header map in the user', async () => {
-    db.menu = [
+    store.menu.clear()
+    for (const parent of [
       {
         id: 1,
         name: '订单',
@@ -206,7 +204,8 @@ describe('the session', () => {
           { id: 340, name: '待审批', value: '我的订单数', parentId: 2, img: '', sort: 0, menuButtonList: [] },
         ],
       },
-    ]
+    ])
+      store.menu.insert(parent)
     const t = await open()
     const order: string[] = []
     const write = t.backend.write
@@ -326,7 +325,7 @@ describe('the session', () => {
     await t.tap('我的')
     expect(t.text()).toContain('王调度')
     await t.tap('首页')
-    db.sessions.clear()
+    store.sessions.clear()
     const { req } = await import('@/common/https')
     await req({ url: 'msg/msg/list', method: 'POST', data: {} })
     await settle()

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { startApp, stopApp } from '../../../harness'
 import * as stack from '@/platform/router/stack'
-import { loggedIn, shown, tile } from '../base/fixture'
+import { shown, tile } from '../base/fixture'
 
 afterEach(stopApp)
 
@@ -28,13 +28,21 @@ const stored = (t: Awaited<ReturnType<typeof startApp>>) =>
 
 describe('menu customisation', () => {
   it('lists every tile but counters and approvals, switched on when on the home tab', async () => {
-    const t = await startApp({ storage: loggedIn(menu()), url: '/pages/index/mine/menuset' })
+    const t = await startApp({
+      as: 'dispatcher',
+      storage: { menu: menu() },
+      url: '/pages/index/mine/menuset',
+    })
     expect(t.text()).toContain('选中的菜单按钮将会显示在首页')
     expect(switches()).toEqual(['订单管理:on', '司机对账:off', '司机管理:off'])
   })
 
   it('a toggle stores the whole list at once: anything but 1 becomes 1, and 1 becomes 2', async () => {
-    const t = await startApp({ storage: loggedIn(menu()), url: '/pages/index/mine/menuset' })
+    const t = await startApp({
+      as: 'dispatcher',
+      storage: { menu: menu() },
+      url: '/pages/index/mine/menuset',
+    })
     await toggle('司机对账', t)
     expect(stored(t)).toEqual(['320:1', '315:1', '323:4', '330:1', '332:2'])
     await toggle('司机对账', t)
@@ -44,7 +52,11 @@ describe('menu customisation', () => {
   })
 
   it('a refused write changes nothing and shows what is stored', async () => {
-    const t = await startApp({ storage: loggedIn(menu()), url: '/pages/index/mine/menuset' })
+    const t = await startApp({
+      as: 'dispatcher',
+      storage: { menu: menu() },
+      url: '/pages/index/mine/menuset',
+    })
     t.backend.refuse.add('menu')
     await toggle('司机管理', t)
     expect(switches()).toEqual(['订单管理:on', '司机对账:off', '司机管理:off'])
@@ -52,7 +64,7 @@ describe('menu customisation', () => {
   })
 
   it('a tile switched on shows on home at once and leaves management at its next show', async () => {
-    const t = await startApp({ storage: loggedIn(menu()), url: '/pages/index/base/home' })
+    const t = await startApp({ as: 'dispatcher', storage: { menu: menu() }, url: '/pages/index/base/home' })
     await stack.switchTab('/pages/index/base/manage')
     await t.navigateTo('/pages/index/mine/menuset')
     await toggle('司机管理', t)

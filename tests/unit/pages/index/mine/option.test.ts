@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { startApp, stopApp } from '../../../harness'
 import { API, server } from '../../../setup'
-import { db } from '@/mocks/db'
-import { media } from '@/mocks/data/upload'
+import { store } from '@/mocks/store'
 import { fail } from '@/mocks/envelope'
 import { images, keepFile } from '@/platform/image'
 import { feedbackFailure } from '@/pages/index/mine/option.rules'
@@ -20,15 +19,13 @@ describe('feedback checks', () => {
   })
 })
 
-const SID = 'sid-option'
-function loggedIn(user: Record<string, unknown> | null = { phone: '13800000001', custRole: 'CYS' }) {
-  db.sessions.set(SID, { userId: 1, custId: 101 })
-  return { dialogFirst: 'dialogFirst', token: { 'X-Access-Token': SID }, ...(user ? { userInfo: user } : {}) }
-}
-
-/** Opens the feedback page above the settings page, as the personal tab's rows do. */
-async function openOption(user?: Record<string, unknown> | null) {
-  const t = await startApp({ storage: loggedIn(user), url: '/pages/index/mine/set' })
+/** Opens the feedback page above the settings page, as the personal tab's rows do (the dispatcher: 13800000001, CYS). */
+async function openOption(withUser = true) {
+  const t = await startApp({
+    as: 'dispatcher',
+    storage: withUser ? {} : { userInfo: undefined },
+    url: '/pages/index/mine/set',
+  })
   await t.navigateTo('/pages/index/mine/option')
   return t
 }
@@ -61,27 +58,28 @@ describe('feedback page', () => {
     await addPicture(t)
     await addPicture(t)
     expect(t.text()).toContain('上传图片( 2/4 )')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await t.tap('提交')
     expect(t.sent('to/appDriverHome/feedbackAdd')[0]).toMatchObject({
       method: 'POST',
       body: {
         title: '投诉处理意见',
         content: '  司机态度不好  ',
-        imgUrl: `${media.pictures[0].url},${media.pictures[1].url}`,
+        imgUrl: `${store.pictures.rows[0].url},${store.pictures.rows[1].url}`,
         roleCreate: 'CYS',
         phoneCreate: '13800000001',
       },
     })
     expect(t.toast()).toBe('提交成功')
+    await t.advance(999)
     expect(t.route()).toBe('mine/option')
-    await new Promise((r) => setTimeout(r, 1100))
-    await t.settle()
+    await t.advance(1)
     expect(t.stack()).toEqual(['mine/set'])
-    expect(media.feedbacks).toHaveLength(1)
+    expect(store.feedbacks.rows).toHaveLength(1)
   })
 
   it('sends the first type by default and empty user fields without a stored user', async () => {
-    const t = await openOption(null)
+    const t = await openOption(false)
     await content(t, '建议')
     await t.tap('提交')
     expect(t.sent('to/appDriverHome/feedbackAdd')[0].body).toEqual({
@@ -119,9 +117,9 @@ describe('feedback page', () => {
     const [first, second] = t.sent('to/appDriverHome/feedbackAdd')
     expect(second.body).toEqual(first.body)
     expect((second.body as { imgUrl: string }).imgUrl).toBe(
-      `${media.pictures[0].url},${media.pictures[1].url}`,
+      `${store.pictures.rows[0].url},${store.pictures.rows[1].url}`,
     )
-    expect(media.feedbacks).toHaveLength(1)
+    expect(store.feedbacks.rows).toHaveLength(1)
   })
 
   it('a deleted picture is not sent', async () => {
@@ -134,7 +132,7 @@ describe('feedback page', () => {
     expect(t.text()).toContain('上传图片( 1/4 )')
     await t.tap('提交')
     expect((t.sent('to/appDriverHome/feedbackAdd')[0].body as { imgUrl: string }).imgUrl).toBe(
-      media.pictures[1].url,
+      store.pictures.rows[1].url,
     )
   })
 })

@@ -6,16 +6,6 @@ import { fileSizeText } from '@/pages/index/mine/set.rules'
 
 afterEach(stopApp)
 
-/** The open dialog, once it has appeared. */
-async function dialog(): Promise<HTMLElement> {
-  for (let i = 0; i < 40; i++) {
-    const el = document.querySelector<HTMLElement>('.van-dialog')
-    if (el && el.style.display !== 'none') return el
-    await new Promise((r) => setTimeout(r, 50))
-  }
-  throw new Error('no dialog')
-}
-
 describe('cache size text', () => {
   it.each([
     [0, '0B'],
@@ -76,22 +66,20 @@ describe('settings page', () => {
   it('logs out only after the warning is confirmed and the token is written', async () => {
     const t = await startApp({ storage: session, url: '/pages/index/mine/set' })
     await t.tap('退出登录')
-    let shown = await dialog()
-    expect(shown.textContent).toContain('警告')
-    expect(shown.textContent).toContain('是否确认退出登录')
-    await t.tap('取消', shown)
+    expect(t.dialogText()).toBe('是否确认退出登录')
+    expect(document.querySelector('.van-dialog__header')?.textContent).toBe('警告')
+    await t.answerDialog(false)
     expect(t.route()).toBe('mine/set')
 
     t.backend.refuse.add('token')
     await t.tap('退出登录')
-    await t.tap('确定', await dialog())
+    await t.answerDialog()
     expect(t.route()).toBe('mine/set')
     expect(JSON.parse(t.backend.store.get('token')!)).toEqual(session.token)
 
     t.backend.refuse.clear()
     await t.tap('退出登录')
-    shown = await dialog()
-    await t.tap('确定', shown)
+    await t.answerDialog()
     expect(t.backend.store.get('token')).toBe('""')
     expect(t.stack()).toEqual(['login/login'])
     expect(JSON.parse(t.backend.store.get('userInfo')!)).toEqual(session.userInfo)

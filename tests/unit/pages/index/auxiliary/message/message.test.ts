@@ -3,7 +3,7 @@ import { http, delay } from 'msw'
 import { startApp, stopApp } from '../../../../harness'
 import { API, server } from '../../../../setup'
 import { bodyOf, fail, ok } from '@/mocks/envelope'
-import { loggedIn, shown } from '../../base/fixture'
+import { shown } from '../../base/fixture'
 import { msgTimeFm, readFm } from '@/pages/index/auxiliary/message/message.rules'
 
 const tz = process.env.TZ
@@ -15,7 +15,7 @@ afterAll(() => {
 })
 afterEach(stopApp)
 
-const open = () => startApp({ storage: loggedIn(), url: '/pages/index/auxiliary/message/message' })
+const open = () => startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/message/message' })
 const cards = () =>
   shown('.message__card').map((c) => [...c.querySelectorAll('b, p')].map((e) => e.textContent))
 const type = (t: Awaited<ReturnType<typeof open>>, text: string) => t.fill('input[type="search"]', text)
@@ -47,7 +47,7 @@ describe('message card texts', () => {
 describe('message centre', () => {
   it('pages through the messages with the message query and shows their cards', async () => {
     const t = await open()
-    await t.settle(12)
+    await t.settle()
     expect(t.text()).not.toContain('~ 暂无相关数据 ~')
     expect(t.sent('msg/msg/list').map((r) => [r.method, r.body])).toEqual([
       ['POST', { pageNum: 1, pageSize: 15, client: 2, msgContent: '' }],

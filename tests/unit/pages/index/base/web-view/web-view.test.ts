@@ -90,7 +90,7 @@ describe('web page', () => {
   })
 
   it('the links of the login page open it', async () => {
-    const t = await startApp({ storage: { dialogFirst: 'dialogFirst' }, url: '/pages/index/login/login' })
+    const t = await startApp({ as: null, url: '/pages/index/login/login' })
     await t.tap('帮助中心')
     expect(t.stack()).toEqual(['login/login', 'base/web-view/web-view'])
     expect(t.text()).toContain('帮助中心')

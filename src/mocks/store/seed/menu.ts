@@ -1,4 +1,5 @@
-import { db, onResetDb, type MenuTileSeed } from '../db'
+import type { Store } from '..'
+import type { MenuTile } from '../types'
 
 const palette = ['#00bbff', '#36c48f', '#ff9f43', '#7f8cff', '#ff6b6b', '#20c9c9']
 
@@ -16,7 +17,7 @@ type Seed = [id: number, name: string, value: string, refused?: string[]]
 const parent = (id: number, name: string, seeds: Seed[]) => ({
   id,
   name,
-  childMenuList: seeds.map(([tileId, tileName, value, refused = []]): MenuTileSeed => ({
+  childMenuList: seeds.map(([tileId, tileName, value, refused = []]): MenuTile => ({
     id: tileId,
     name: tileName,
     value,
@@ -31,8 +32,8 @@ const COUNTER = '我的订单数'
 const APPROVAL = '审批流程'
 
 /** The menu tree of the demo users: counters and approvals in their own parents, tiles for both tabs. */
-function seedMenu(): typeof db.menu {
-  return [
+export function seedMenu(store: Store): void {
+  const parents = [
     parent(1, '首页', [
       [315, '订单管理', 'order', ['删除']],
       [316, '订单调度', 'dispatch'],
@@ -74,8 +75,5 @@ function seedMenu(): typeof db.menu {
       [341, '运力地图', 'map'],
     ]),
   ]
+  for (const p of parents) store.menu.insert(p)
 }
-
-onResetDb(() => {
-  db.menu = seedMenu()
-})

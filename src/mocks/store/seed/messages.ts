@@ -1,24 +1,11 @@
-import { onResetDb } from '../db'
-
-/** One message of the stand-in's message centre. */
-export interface Message {
-  id: number
-  userId: number
-  msgTitle: string
-  msgContent: string
-  createTime: number | null
-  isRead: boolean | number
-}
-
-/** Pending counts by company, as "sys/statistics/get" answers them. */
-export type Statistics = Record<string, number | string | null>
-
-export const inbox = { messages: [] as Message[], statistics: new Map<number, Statistics>() }
+import type { Store } from '..'
+import type { Message } from '../types'
 
 const at = (text: string) => Date.parse(text)
 
-onResetDb(() => {
-  inbox.messages = [
+/** The message centre of the demo users and the pending counts of both carrier companies. */
+export function seedMessages(store: Store): void {
+  const messages: Message[] = [
     {
       id: 1,
       userId: 1,
@@ -61,7 +48,7 @@ onResetDb(() => {
     },
   ]
   for (let i = 0; i < 18; i++) {
-    inbox.messages.push({
+    messages.push({
       id: 100 + i,
       userId: 1,
       msgTitle: '运单动态',
@@ -70,8 +57,13 @@ onResetDb(() => {
       isRead: 1,
     })
   }
-  inbox.statistics = new Map([
-    [101, { dDD: 12, dTH: 5, dSD: 3, dSH: 2, dSC: 4, dBDD: 1, dBTH: 0, dDB: 7, dBSD: '' }],
-    [102, { dDD: 2, dTH: 1, dSD: 0, dSH: 0, dSC: 0, dBDD: 0, dBTH: 0, dDB: 1, dBSD: 0 }],
-  ])
-})
+  for (const m of messages) store.messages.insert(m)
+  store.statistics.insert({
+    id: 101,
+    counts: { dDD: 12, dTH: 5, dSD: 3, dSH: 2, dSC: 4, dBDD: 1, dBTH: 0, dDB: 7, dBSD: '' },
+  })
+  store.statistics.insert({
+    id: 102,
+    counts: { dDD: 2, dTH: 1, dSD: 0, dSH: 0, dSC: 0, dBDD: 0, dBTH: 0, dDB: 1, dBSD: 0 },
+  })
+}

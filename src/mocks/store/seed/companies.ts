@@ -1,16 +1,7 @@
-import { onResetDb } from '../db'
+import type { Store } from '..'
 
-/** One company of the platform as the company list sees it. */
-export interface CompanyRow {
-  id: number
-  name: string
-  /** "HZ" customer, "CYS" carrier. */
-  role: 'HZ' | 'CYS'
-  /** Partnership with the carriers of the deployment: "HZZ" in partnership, "WHZ" not. */
-  friendState: 'HZZ' | 'WHZ'
-}
-
-const seed = (): CompanyRow[] => {
+/** The companies in server order: the customers, then the carriers (the deployment's own first). */
+export function seedCompanies(store: Store): void {
   const customers = [
     '南京钢联实业有限公司',
     '苏州瑞丰电子科技有限公司',
@@ -37,7 +28,6 @@ const seed = (): CompanyRow[] => {
     '深圳前海电子有限公司',
   ]
   const carriers = [
-    // The deployment's own carrier companies (see db.companies) are on the list too.
     { id: 101, name: '禾川途安物流有限公司' },
     { id: 102, name: '禾川途安冷链运输有限公司' },
     { id: 301, name: '江宁顺达运输有限公司' },
@@ -45,7 +35,7 @@ const seed = (): CompanyRow[] => {
     { id: 303, name: '杭州远航货运有限公司' },
     { id: 304, name: '上海通衢供应链有限公司' },
   ]
-  return [
+  const rows = [
     ...customers.map((name, i) => ({
       id: 201 + i,
       name,
@@ -54,11 +44,5 @@ const seed = (): CompanyRow[] => {
     })),
     ...carriers.map((c) => ({ ...c, role: 'CYS' as const, friendState: 'HZZ' as const })),
   ]
+  for (const row of rows) store.companies.insert(row)
 }
-
-/** The companies "cs/compnyInfo/getCompanyList" lists, in server order. */
-export let companyRows: CompanyRow[] = seed()
-
-onResetDb(() => {
-  companyRows = seed()
-})

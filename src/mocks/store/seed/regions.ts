@@ -1,13 +1,7 @@
-import { onResetDb } from '../db'
+import type { Store } from '..'
 
-export interface Region {
-  name: string
-  prov: string
-  city: string
-  area: string
-}
-
-const seed = (): Region[] => {
+/** The places "sys/regions/search" knows, in server order. */
+export function seedRegions(store: Store): void {
   const rows: Array<[string, string, string]> = [
     ['江苏省', '南京市', '玄武区'],
     ['江苏省', '南京市', '秦淮区'],
@@ -44,18 +38,13 @@ const seed = (): Region[] => {
     ['广东省', '广州市', '白云区'],
     ['广东省', '深圳市', '宝安区'],
   ]
-  return rows.map(([prov, city, area]) => ({
-    // The server names a place by its three levels; a city that is its own province is named once.
-    name: prov === city ? `${city}${area}` : `${prov}${city}${area}`,
-    prov,
-    city,
-    area,
-  }))
+  for (const [prov, city, area] of rows) {
+    store.regions.insert({
+      // The server names a place by its three levels; a city that is its own province is named once.
+      name: prov === city ? `${city}${area}` : `${prov}${city}${area}`,
+      prov,
+      city,
+      area,
+    })
+  }
 }
-
-/** The places "sys/regions/search" knows, in server order. */
-export let regions: Region[] = seed()
-
-onResetDb(() => {
-  regions = seed()
-})

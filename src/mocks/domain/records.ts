@@ -1,0 +1,10 @@
+import { refuse } from './refusal'
+
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The body as a record, or the server's refusal of it. */
+export function recordBody(body: unknown): Record<string, unknown> {
+  if (!isRecord(body)) refuse('参数错误')
+  return body
+}

@@ -1,0 +1,131 @@
+/**
+ * The stand-in server's data: one typed table per record kind, seeded by `resetStore` in a fixed
+ * order. Nothing is seeded on import and no record lives in two places (a user names its companies
+ * by id; an order its dispatch by `dispNum`).
+ *
+ * Adding to the stand-in, for a page that needs a kind of record:
+ * - Table: declare the record in ./types.ts (`id` plus the fields the server reads or stamps;
+ *   records the app saves whole extend `Open`), add `kinds: new Table<Kind>()` below; seed rows,
+ *   if any, from a `seedKinds(store)` in ./seed/, called from `resetStore` in dependency order.
+ * - Behaviour: plain functions over `store` in ../domain/<kind>.ts, answering the record or a
+ *   failure text (`Result`), never an HTTP answer: a save keeps what it is sent and stamps the
+ *   server's fields; see ../domain/orders.ts.
+ * - Endpoint: one line per path in ../handlers/<area>.ts with `endpoint(base, 'POST', 'od/…', (c) =>
+ *   …)`; `c.session` is checked and typed, `c.body` parsed (unknown until the handler checks it).
+ *   A new file of that folder is picked up by `makeHandlers` on its own.
+ * - Fixture: a builder in ./fixtures.ts (`given.kind({...})`) that stores a believable record with
+ *   the fields a test names, so a test arranges state the way the server would hold it.
+ */
+import { Table, type TableDump } from './table'
+import type {
+  Approval,
+  Bill,
+  Carrier,
+  Company,
+  Contract,
+  Dispatch,
+  Driver,
+  Feedback,
+  Goods,
+  LoginToken,
+  MenuParent,
+  Message,
+  Order,
+  Partner,
+  Picture,
+  Region,
+  Session,
+  SmsCode,
+  Station,
+  Statistics,
+  User,
+  Vehicle,
+} from './types'
+import { seedCompanies } from './seed/companies'
+import { seedUsers } from './seed/users'
+import { seedMenu } from './seed/menu'
+import { seedMessages } from './seed/messages'
+import { seedPartners } from './seed/partners'
+import { seedRegions } from './seed/regions'
+
+export * from './types'
+export { Table } from './table'
+
+export const store = {
+  companies: new Table<Company>(),
+  users: new Table<User>(),
+  sessions: new Table<Session>(),
+  smsCodes: new Table<SmsCode>(),
+  loginTokens: new Table<LoginToken>(),
+  menu: new Table<MenuParent>(),
+  messages: new Table<Message>(),
+  statistics: new Table<Statistics>(),
+  partners: new Table<Partner>(),
+  regions: new Table<Region>(),
+  pictures: new Table<Picture>(),
+  feedbacks: new Table<Feedback>(),
+  stations: new Table<Station>(),
+  goods: new Table<Goods>(),
+  contracts: new Table<Contract>(),
+  // Order and dispatch numbers look like the server's.
+  orders: new Table<Order>(2027010100001),
+  dispatches: new Table<Dispatch>(1001),
+  vehicles: new Table<Vehicle>(),
+  drivers: new Table<Driver>(),
+  carriers: new Table<Carrier>(),
+  bills: new Table<Bill>(),
+  approvals: new Table<Approval>(),
+}
+
+export type Store = typeof store
+export type TableName = keyof Store
+
+/** Empties every table and seeds the demo data again, masters before what refers to them. */
+export function resetStore(): Store {
+  for (const t of Object.values(store)) t.clear()
+  seedCompanies(store)
+  seedUsers(store)
+  seedMenu(store)
+  seedMessages(store)
+  seedPartners(store)
+  seedRegions(store)
+  return store
+}
+
+/** The whole store as JSON text. */
+export function dumpStore(): string {
+  const out: Record<string, TableDump<unknown>> = {}
+  for (const [name, t] of Object.entries(store)) out[name] = t.dump()
+  return JSON.stringify(out)
+}
+
+/**
+ * Takes back a dump of `dumpStore`. Anything unreadable, or a dump that lacks a table (one written
+ * before the table was added), leaves a freshly seeded store; answers whether it was taken.
+ */
+export function restoreStore(text: string | null): boolean {
+  if (!text) return false
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    return false
+  }
+  if (!parsed || typeof parsed !== 'object') return false
+  const dump = parsed as Record<string, unknown>
+  for (const [name, t] of Object.entries(store)) {
+    if (!t.restore(dump[name])) {
+      resetStore()
+      return false
+    }
+  }
+  return true
+}
+
+export const SESSION_HEADER = 'X-Access-Token'
+export const SMS_CODE = '1234'
+
+let counter = 0
+/** A fresh, unguessable token text. */
+export const newToken = (prefix: string) =>
+  `${prefix}-${Date.now().toString(36)}-${(++counter).toString(36)}-${Math.random().toString(36).slice(2, 10)}`

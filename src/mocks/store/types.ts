@@ -1,0 +1,303 @@
+/**
+ * The records the stand-in server keeps, one interface per kind. A record the app saves whole keeps
+ * every field it was sent (the open index signature); the named fields are those the server itself
+ * reads or stamps.
+ */
+
+/** Extra fields a saved record keeps as the app sent them. */
+type Open = { [key: string]: unknown }
+
+// ---- companies, users and sessions
+
+/** A company of the platform: the deployment's carriers and their customers and sub-carriers. */
+export interface Company {
+  id: number
+  name: string
+  /** "HZ" customer, "CYS" carrier. */
+  role: 'HZ' | 'CYS'
+  /** Partnership with the carriers of the deployment: "HZZ" in partnership, "WHZ" not. */
+  friendState: 'HZZ' | 'WHZ'
+}
+
+/** A user who can log in to the app. */
+export interface User {
+  id: number
+  userName: string
+  phone: string
+  password: string
+  /** Companies this number belongs to, first the default. */
+  companies: number[]
+  /** Company-user list fields. */
+  divisionName?: string
+  jobPos?: string
+  email?: string
+  roleName?: string
+}
+
+/** A live session: the header value the app sends, and whose it is. */
+export interface Session {
+  id: number
+  sid: string
+  userId: number
+  custId: number
+}
+
+/** Who sends a request: the session its header names, with its user and company. */
+export interface Caller {
+  sid: string
+  userId: number
+  custId: number
+  user: User
+  company: Company
+}
+
+/** An SMS code sent to a phone number and not yet used. */
+export interface SmsCode {
+  id: number
+  phone: string
+  code: string
+}
+
+/** A one-time login token waiting for its exchange. */
+export interface LoginToken {
+  id: number
+  token: string
+  userId: number
+  custId: number
+}
+
+// ---- what the shell shows
+
+/** One parent of the menu tree, with its tiles (`parentId` is the parent's id). */
+export interface MenuParent {
+  id: number
+  name: string
+  childMenuList: MenuTile[]
+}
+
+export interface MenuTile {
+  id: number
+  name: string
+  value: string
+  parentId: number
+  img: string
+  sort: number
+  menuButtonList: Array<{ name: string }>
+}
+
+/** One message of the message centre. */
+export interface Message {
+  id: number
+  userId: number
+  msgTitle: string
+  msgContent: string
+  createTime: number | null
+  isRead: boolean | number
+}
+
+/** Pending counts of one company (the row id is the company id), as "sys/statistics/get" answers. */
+export interface Statistics {
+  id: number
+  counts: Record<string, number | string | null>
+}
+
+export interface Partner {
+  id: number
+  name: string
+}
+
+/** A place the region search knows. */
+export interface Region {
+  id: number
+  name: string
+  prov: string
+  city: string
+  area: string
+}
+
+/** A picture the stand-in has stored; its bytes are served at `url`. */
+export interface Picture {
+  id: number
+  path: string
+  url: string
+  name: string
+  type: string
+  size: number
+  /** The bytes, base64, so the store can be written out as JSON. */
+  data: string
+  userId: number
+}
+
+/** One suggestion sent from the feedback page. */
+export interface Feedback {
+  id: number
+  title: string
+  content: string
+  imgUrl: string
+  roleCreate: string
+  phoneCreate: string
+  userId: number
+}
+
+// ---- orders and their masters
+
+/** An address-book entry of a customer. */
+export interface Station extends Open {
+  id: number
+  /** "FHF" shipper, "SHF" receiver. */
+  type: 'FHF' | 'SHF' | string
+  name: string
+  contacts?: string
+  mobile?: string
+  phone?: string
+  province?: string
+  city?: string
+  area?: string
+  address?: string
+  /** The customer whose entry it is. */
+  custId: number | null
+  salesman?: string
+  salesmanPhone?: string
+  efence?: number
+  loadOwn?: boolean
+}
+
+/** A goods master of a customer. */
+export interface Goods extends Open {
+  id: number
+  name: string
+  custId: number | null
+  cateId?: number | null
+  cateName?: string
+  code?: string
+  packType?: string
+  weight?: number | null
+  volume?: number | null
+}
+
+/** A transport contract. */
+export interface Contract extends Open {
+  id: number
+  title?: string
+  /** The contract kind the list filters on. */
+  type?: number
+}
+
+/** One goods line of an order. */
+export interface OrderGoodsLine extends Open {
+  id?: number
+  goodsId?: number | null
+  goodsName?: string
+  goodsNum?: number | null
+  weight?: number | null
+  volume?: number | null
+}
+
+/** The order itself (`torderInfo`): `id` is the order number the server gives. */
+export interface OrderInfo extends Open {
+  id?: number | string | null
+  ownerId?: number | null
+  companyName?: string
+  torderGoodsList?: OrderGoodsLine[]
+  /** State of the order: 200–299 awaiting dispatch, 300 dispatched. */
+  baseCode?: number
+  dispNum?: string | null
+  createTime?: number | null
+}
+
+/** The whole order as "od/torder/getTorderInfoById" answers it and the order form saves it. */
+export interface OrderRecord extends Open {
+  torderInfo: OrderInfo
+  costsInfo?: Record<string, unknown> | null
+  costsDetails?: unknown[]
+  settlementDetails?: unknown[]
+  specialCosts?: unknown[]
+  outCostsInfo?: Record<string, unknown> | null
+  dispatchInfo?: Record<string, unknown> | null
+  shipperId?: number | null
+  receiverId?: number | null
+  state?: string | null
+}
+
+/** A stored order: the row key is the order number, `record` what the app reads back. */
+export interface Order {
+  id: number
+  /** The company that owns the order (the session's company when it was saved). */
+  custId: number
+  record: OrderRecord
+}
+
+/** A dispatch of one or more orders to a sub-carrier or to a vehicle and driver. */
+export interface Dispatch extends Open {
+  id: number
+  /** The dispatch number stamped on its orders. */
+  dispNum: string
+  orderIds: number[]
+  /** 1 vehicle and driver, anything else a sub-carrier. */
+  dispType?: number
+  stateCode?: number
+  carrierId?: number | null
+  carrierName?: string
+  custId: number
+}
+
+// ---- fleet
+
+export interface Vehicle extends Open {
+  id: number
+  plateNum: string | null
+  driverId?: number | null
+  driverName?: string
+  driverPhone?: string
+  ascription?: 'ZY' | 'WX' | string
+  vtype?: string | null
+  length?: number | string | null
+  maxWeight?: number | null
+  maxVolume?: number | null
+  online?: number
+  custId: number
+}
+
+export interface Driver extends Open {
+  id: number
+  name: string
+  idcard?: string
+  phone?: string | number
+  sex?: string
+  /** 2 when on the blacklist. */
+  blacklist?: number
+  /** 2 线上, 1 线下. */
+  online?: number
+  custId: number
+}
+
+/** A sub-carrier of a carrier company (a carrier company in partnership with it). */
+export interface Carrier extends Open {
+  id: number
+  /** The company that dispatches to it. */
+  custId: number
+  companyId: number
+}
+
+// ---- accounting
+
+/** A driver sub bill of a master bill. */
+export interface Bill extends Open {
+  id: number
+  billId: string
+  billName?: string
+  billTotal?: number | null
+  paymentTotal?: number | null
+  unPay?: number | null
+  custId: number
+}
+
+/** An approval item. */
+export interface Approval extends Open {
+  id: number
+  custId: number
+  /** Who started it, and who must approve. */
+  userCreate?: number
+  approverIds?: number[]
+  state?: string
+}
