@@ -20,6 +20,11 @@ import { Table, type TableDump } from './table'
 import type {
   Approval,
   Bill,
+  Blacklisting,
+  Comment,
+  Evaluation,
+  PaymentApply,
+  TrackEvent,
   Carrier,
   Company,
   Contract,
@@ -47,6 +52,7 @@ import { seedMenu } from './seed/menu'
 import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
+import { seedTracking } from './seed/tracking'
 
 export * from './types'
 export { Table } from './table'
@@ -75,6 +81,11 @@ export const store = {
   carriers: new Table<Carrier>(),
   bills: new Table<Bill>(),
   approvals: new Table<Approval>(),
+  trackEvents: new Table<TrackEvent>(),
+  evaluations: new Table<Evaluation>(),
+  comments: new Table<Comment>(),
+  blacklistings: new Table<Blacklisting>(),
+  paymentApplies: new Table<PaymentApply>(),
 }
 
 export type Store = typeof store
@@ -89,6 +100,8 @@ export function resetStore(): Store {
   seedMessages(store)
   seedPartners(store)
   seedRegions(store)
+  // Orders in transit, after every master they could name.
+  seedTracking(store)
   return store
 }
 
