@@ -1,10 +1,10 @@
+import * as v from 'valibot'
 import { networkTimeout, settings } from '@/config'
 import { request, NoAnswer } from '@/platform/http'
 import { getStorage, setStorage } from '@/platform/storage'
-import { redirectTo } from '@/platform/router/stack'
+import { reLaunch } from '@/platform/router/stack'
 import { showToast } from '@/platform/ui'
 import { log } from '@/platform/log'
-import { $hideFail, $hideLoading } from '@/store'
 import { isRecord } from './records'
 
 /** The answer of every server call. */
@@ -14,16 +14,29 @@ export interface Envelope<T = unknown> {
   data: T
 }
 
-/** What a page hands to `req`. Handlers receive the message text itself. */
-export interface ReqOptions<T = any> {
-  /** Path relative to the API base, with any query already encoded. */
+/** One request: the path relative to the API base (any query already encoded), method and body. */
+export interface CallOptions {
   url: string
   method?: 'GET' | 'POST'
   data?: Record<string, unknown> | unknown[]
+}
+
+/** What a page hands to `req`. Handlers receive the message text itself. */
+export interface ReqOptions<T = unknown> extends CallOptions {
   success?: (res: Envelope<T>) => void
   fail?: (msg: string) => void
   error?: (msg: string) => void
 }
+
+/**
+ * How a call ended. `fail`: the server refused (or answered nothing usable); `error`: an HTTP
+ * error; `ended`: the session ended (code 103) and the app is on its way to the login page.
+ */
+export type Failure = { ok: false; kind: 'fail' | 'error' | 'ended'; msg: string }
+export type Result<T> = { ok: true; data: T; envelope: Envelope<T> } | Failure
+
+/** Checks the `data` of a successful answer: a valibot schema, or a function answering undefined for "unusable". */
+export type Parse<T> = v.GenericSchema<unknown, T> | ((data: unknown) => T | undefined)
 
 export const MSG_NO_ANSWER = '服务出现错误，请稍后再试'
 export const MSG_HTTP_DENIED = '服务出现错误，请稍后再试哦'
@@ -37,73 +50,117 @@ export function sessionHeader(): Record<string, string> {
   return isRecord(token) ? (token as Record<string, string>) : {}
 }
 
-const isEnvelope = (body: unknown): body is Partial<Envelope> => isRecord(body)
-
 /** The error code as a number; its text form counts the same. A missing code is no number. */
-function codeOf(body: Partial<Envelope>): number {
+function codeOf(body: Record<string, unknown>): number {
   const c = body.errorCode
   if (typeof c === 'number') return c
   if (typeof c === 'string' && c.trim() !== '') return Number(c)
   return NaN
 }
 
-/** Ends the session once: a second 103 while the session is already over does nothing more. */
-function endSession(): void {
-  const token = getStorage('token')
-  if (token === '' || token === undefined) return
-  showToast(MSG_SESSION_ENDED)
-  setStorage('token', '')
-  $hideLoading()
-  $hideFail()
-  void redirectTo(LOGIN_PAGE)
-}
+const textOf = (msg: unknown): string => (typeof msg === 'string' && msg.trim() !== '' ? msg : MSG_NO_ANSWER)
 
 /**
- * Sends one request and calls exactly one of its handlers (none on code 103, which ends the
- * session). The promise settles after the handler has run; callers need not wait for it.
+ * Ends the session once: every page closes (the tabs too, so the next login mounts them afresh)
+ * and the login page opens. A second 103 while the session is already over does nothing more.
  */
-export async function req<T = any>(opts: ReqOptions<T>): Promise<void> {
+function endSession(): void {
+  const token = getStorage('token')
+  if (!isRecord(token) || Object.keys(token).length === 0) return
+  showToast(MSG_SESSION_ENDED)
+  setStorage('token', '')
+  void reLaunch(LOGIN_PAGE)
+}
+
+function parsed<T>(data: unknown, parse: Parse<T> | undefined): { ok: true; value: T } | { ok: false } {
+  if (!parse) return { ok: true, value: data as T }
+  if (typeof parse === 'function') {
+    const value = parse(data)
+    return value === undefined ? { ok: false } : { ok: true, value }
+  }
+  const r = v.safeParse(parse, data)
+  return r.success ? { ok: true, value: r.output } : { ok: false }
+}
+
+const failure = (kind: Failure['kind'], msg: string): Failure => ({ ok: false, kind, msg })
+
+/**
+ * Sends one request and sorts its outcome: success (code 0, with `data` checked by `parse`),
+ * a refusal or no usable answer (`fail`), an HTTP error (`error`), or the end of the session.
+ */
+export async function call<T = unknown>(opts: CallOptions, parse?: Parse<T>): Promise<Result<T>> {
   const method = opts.method ?? 'GET'
   const where = `${method} ${opts.url.split('?')[0]}`
+  const header = sessionHeader()
   let res
   try {
     res = await request({
       url: settings.apiBase + opts.url,
       method,
-      header: sessionHeader(),
+      header,
       data: method === 'POST' ? (opts.data ?? {}) : undefined,
       timeout: networkTimeout.request,
     })
   } catch (e) {
     log.warn('req', `${where}: no answer`, e instanceof NoAnswer ? e.message : 'failed')
-    opts.fail?.(MSG_NO_ANSWER)
-    return
+    return failure('fail', MSG_NO_ANSWER)
   }
   const { statusCode, data: body } = res
   if (statusCode === 403 || statusCode === 401 || statusCode === 404) {
     log.warn('req', `${where}: HTTP ${statusCode}`)
-    opts.error?.(MSG_HTTP_DENIED)
-    return
+    return failure('error', MSG_HTTP_DENIED)
   }
   if (statusCode !== 200) {
     log.warn('req', `${where}: HTTP ${statusCode}`)
-    opts.error?.(MSG_HTTP_OTHER)
-    return
+    return failure('error', MSG_HTTP_OTHER)
   }
-  if (!isEnvelope(body)) {
+  if (!isRecord(body)) {
     log.warn('req', `${where}: the answer is not an envelope`)
-    opts.fail?.(MSG_NO_ANSWER)
-    return
+    return failure('fail', MSG_NO_ANSWER)
   }
   const code = codeOf(body)
   if (code === 0) {
-    opts.success?.(body as Envelope<T>)
-    return
+    const data = parsed(body.data, parse)
+    if (!data.ok) {
+      log.warn('req', `${where}: the answer's data has an unexpected shape`)
+      return failure('fail', MSG_NO_ANSWER)
+    }
+    const envelope = { ...body, data: data.value } as Envelope<T>
+    return { ok: true, data: data.value, envelope }
   }
   if (code === 103) {
+    // Sent without a session (the login's own requests): a refusal like any other.
+    if (Object.keys(header).length === 0) {
+      return failure(
+        'fail',
+        typeof body.errorMsg === 'string' && body.errorMsg.trim() ? body.errorMsg : MSG_SESSION_ENDED,
+      )
+    }
     log.info('req', `${where}: session ended`)
     endSession()
-    return
+    return failure('ended', MSG_SESSION_ENDED)
   }
-  opts.fail?.(typeof body.errorMsg === 'string' ? body.errorMsg : '')
+  return failure('fail', textOf(body.errorMsg))
+}
+
+/**
+ * The callback form of `call`: runs exactly one of the handlers (none when the session ended).
+ * A handler that throws is caught here and reported to `fail` as a server fault, so one odd
+ * answer never leaves a page half-done. The promise settles after the handler has run.
+ */
+export async function req<T = unknown>(opts: ReqOptions<T>, parse?: Parse<T>): Promise<void> {
+  const r = await call<T>(opts, parse)
+  const where = `${opts.method ?? 'GET'} ${opts.url.split('?')[0]}`
+  const guarded = (fn: ((arg: never) => void) | undefined, arg: unknown, onThrow?: () => void) => {
+    try {
+      ;(fn as ((arg: unknown) => void) | undefined)?.(arg)
+    } catch {
+      log.error('req', `${where}: its handler failed`)
+      onThrow?.()
+    }
+  }
+  const reportFault = () => guarded(opts.fail, MSG_NO_ANSWER)
+  if (r.ok) guarded(opts.success, r.envelope, reportFault)
+  else if (r.kind === 'fail') guarded(opts.fail, r.msg)
+  else if (r.kind === 'error') guarded(opts.error, r.msg)
 }

@@ -162,13 +162,19 @@ export const reLaunch = (url: string) =>
   serial(async () => {
     const r = await resolve(url)
     if (!r) return false
-    for (const e of [...pages.stack].reverse()) unload(e)
-    for (const e of [...pages.tabs]) unload(e)
+    closeAll()
+    // The tabs go too: the next session mounts them afresh with its own user.
     const entry = makeEntry(r)
-    if (r.route.tab) pages.tabs = [...pages.tabs, entry]
+    if (r.route.tab) pages.tabs = [entry]
     pages.stack = [entry]
     return true
   })
+
+/** Closes every open page, newest first, and every mounted tab page, each once. */
+function closeAll() {
+  for (const e of new Set([...[...pages.stack].reverse(), ...pages.tabs])) unload(e)
+  pages.tabs = []
+}
 
 /** Closes every page that is not a tab page and shows the tab. */
 export const switchTab = (url: string) =>
@@ -262,8 +268,7 @@ export function barSearchInput(entry: PageEntry, text: string): void {
 export async function resetRouter(): Promise<void> {
   resetMotion()
   await chain
-  for (const e of [...pages.stack].reverse()) unload(e)
-  for (const e of [...pages.tabs]) unload(e)
+  closeAll()
   pages.stack = []
   pages.tabs = []
 }

@@ -34,7 +34,14 @@ describe('req sorts every answer into one handler', () => {
     ['code 0', 200, { errorCode: 0, errorMsg: '', data: [1] }, 'success', undefined],
     ['code "0" as text', 200, { errorCode: '0', data: 5 }, 'success', undefined],
     ['another code', 200, { errorCode: 500, errorMsg: '订单不存在' }, 'fail', '订单不存在'],
-    ['no code at all', 200, { data: 1 }, 'fail', ''],
+    ['no code at all', 200, { data: 1 }, 'fail', '服务出现错误，请稍后再试'],
+    [
+      'a refusal without its text',
+      200,
+      { errorCode: 500, errorMsg: ' ' },
+      'fail',
+      '服务出现错误，请稍后再试',
+    ],
     ['an empty code text', 200, { errorCode: '', errorMsg: 'x' }, 'fail', 'x'],
     ['HTTP 500', 500, { errorCode: 0 }, 'error', '网络出现异常，请稍后再试'],
     ['HTTP 502', 502, {}, 'error', '网络出现异常，请稍后再试'],
@@ -65,6 +72,57 @@ describe('req sorts every answer into one handler', () => {
   })
 })
 
+describe('odd answers and handlers', () => {
+  it('a handler that throws is reported to fail with the server-fault text', async () => {
+    answer(200, { errorCode: 0, data: [null, { custId: 1 }] })
+    const fail = vi.fn()
+    await req<unknown[]>({
+      url: 't/x',
+      success: (res) => {
+        ;(res.data[0] as { custId: number }).custId.toFixed()
+      },
+      fail,
+    })
+    expect(fail.mock.calls).toEqual([['服务出现错误，请稍后再试']])
+  })
+
+  it('data that fails its check is a failure; data that passes is handed on', async () => {
+    const { call } = await import('@/common/https')
+    const v = await import('valibot')
+    const shape = v.object({ id: v.number() })
+    answer(200, { errorCode: 0, data: 'text' })
+    expect(await call({ url: 't/x' }, shape)).toEqual({
+      ok: false,
+      kind: 'fail',
+      msg: '服务出现错误，请稍后再试',
+    })
+    answer(200, { errorCode: 0, data: { id: 3, more: 1 } })
+    expect(await call({ url: 't/x' }, shape)).toMatchObject({ ok: true, data: { id: 3 } })
+    answer(500, {})
+    expect(await call({ url: 't/x' }, shape)).toEqual({
+      ok: false,
+      kind: 'error',
+      msg: '网络出现异常，请稍后再试',
+    })
+  })
+
+  it('a request without an answer fails after 30 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      server.use(http.all(`${API}t/x`, () => new Promise<never>(() => {})))
+      const fail = vi.fn()
+      const done = req({ url: 't/x', fail })
+      await vi.advanceTimersByTimeAsync(29_900)
+      expect(fail).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(200)
+      await done
+      expect(fail.mock.calls).toEqual([['服务出现错误，请稍后再试']])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
+
 describe('what the server receives', () => {
   it('sends the stored header map, JSON bodies for POST and no body for GET', async () => {
     const seen: Array<{ method: string; body: string; token: string | null; url: string }> = []
@@ -91,13 +149,13 @@ describe('what the server receives', () => {
 })
 
 describe('code 103 ends the session', () => {
-  it('toasts, empties the token, hides the overlays and replaces the page by login, calling no handler', async () => {
+  it('toasts, empties the token and closes every page for a fresh login page, calling no handler', async () => {
     const t = await startApp({
       storage: { dialogFirst: 'dialogFirst', token: SESSION },
       url: '/pages/index/login/login',
     })
     await t.navigateTo('/pages/index/login/login')
-    const [bottom, top] = getCurrentPages().map((e) => e.id)
+    const before = getCurrentPages().map((e) => e.id)
     $showLoading()
     $showFail('x')
     answer(200, { errorCode: 103, errorMsg: 'expired' })
@@ -106,22 +164,12 @@ describe('code 103 ends the session', () => {
     await settle()
     expect(t.toast()).toBe('登录失效，请重新登录')
     expect(getStorage('token')).toBe('')
+    expect(t.stack()).toEqual(['login/login'])
+    expect(before).not.toContain(getCurrentPages()[0].id)
     expect(useRequestStore().requestLoading).toBe(false)
     expect(useRequestStore().requestFail).toBe(false)
-    // The page on top was replaced by a new login page; the one beneath stays.
-    expect(t.stack()).toEqual(['login/login', 'login/login'])
-    const after = getCurrentPages().map((e) => e.id)
-    expect(after[0]).toBe(bottom)
-    expect(after[1]).not.toBe(top)
     expect(Object.values(h).every((f) => f.mock.calls.length === 0)).toBe(true)
 
-    // A second 103 while the session is already over does nothing more.
-    const before = t.stack().length
-    const ids = document.querySelectorAll('.page-host').length
-    await req({ url: 't/x', ...h })
-    await settle()
-    expect(t.stack().length).toBe(before)
-    expect(document.querySelectorAll('.page-host').length).toBe(ids)
     // Later requests carry no session.
     server.use(
       http.all(`${API}t/y`, ({ request }) =>
@@ -131,6 +179,37 @@ describe('code 103 ends the session', () => {
     const success = vi.fn()
     await req({ url: 't/y', success })
     expect(success.mock.calls[0][0].data).toBeNull()
+  })
+
+  it('acts once: two requests in flight that both meet 103 give one toast and one login page', async () => {
+    const t = await startApp({
+      storage: { dialogFirst: 'dialogFirst', token: SESSION },
+      url: '/pages/index/login/login',
+    })
+    await t.navigateTo('/pages/index/login/login')
+    const toasts = vi.spyOn(await import('@/platform/ui'), 'showToast')
+    answer(200, { errorCode: 103, errorMsg: 'expired' })
+    await Promise.all([req({ url: 't/x' }), req({ url: 't/x' })])
+    await settle()
+    expect(toasts.mock.calls).toEqual([['登录失效，请重新登录']])
+    expect(t.stack()).toEqual(['login/login'])
+    expect(document.querySelectorAll('.page-host').length).toBe(1)
+    toasts.mockRestore()
+  })
+
+  it.each([
+    ['with its text', { errorCode: 103, errorMsg: '请先登录' }, '请先登录'],
+    ['without text', { errorCode: '103' }, '登录失效，请重新登录'],
+  ])('sent without a session it is a failure like any other (%s)', async (_n, body, msg) => {
+    const t = await startApp({ storage: { dialogFirst: 'dialogFirst' }, url: '/pages/index/login/login' })
+    const page = getCurrentPages()[0].id
+    answer(200, body)
+    const h = handlers()
+    await req({ url: 't/x', method: 'POST', ...h })
+    await settle()
+    expect(h.fail.mock.calls).toEqual([[msg]])
+    expect(getCurrentPages()[0].id).toBe(page)
+    expect(t.toast()).toBe('')
   })
 
   it('HTTP 401 does not end the session', async () => {

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { API, server } from '../../../setup'
 import { settle, startApp, stopApp } from '../../../harness'
 import { db } from '@/mocks/db'
-import { firstLoginFailure } from '@/pages/index/login/login.rules'
+import { loginChecks } from '@/pages/index/login/login.rules'
+import { firstFailure } from '@/common/checks'
 import { pickerState, finishPick } from '@/platform/ui'
 import * as stack from '@/platform/router/stack'
 
@@ -19,7 +20,7 @@ describe('login checks', () => {
     [{ smsLogin: true, password: '', code: '1234' }, undefined],
     [{ smsLogin: true, password: '1', code: '' }, '请输入正确格式验证码'],
   ])('%j → %s', (form, msg) => {
-    expect(firstLoginFailure(form)).toBe(msg)
+    expect(firstFailure(loginChecks, form)).toBe(msg)
   })
 })
 
@@ -280,5 +281,91 @@ describe('the session', () => {
     const sid = JSON.parse(t.backend.store.get('token')!)['X-Access-Token']
     expect(lines.join('\n')).not.toMatch(/login-|123456/)
     expect(lines.join('\n')).not.toContain(sid)
+  })
+
+  it('a 103 on the login itself is a refusal: its text shows, the dialog closes, the page still works', async () => {
+    server.use(
+      http.post(`${API}sys/login/loginCarrierApp`, () => HttpResponse.json({ errorCode: 103, data: null })),
+    )
+    const t = await open()
+    await t.fill('input[name=username]', '13800000002')
+    await t.fill('input[name=password]', '123456')
+    await t.tap('登录')
+    expect(t.toast()).toBe('登录失效，请重新登录')
+    expect(document.querySelector('.dialog-loading')).toBeNull()
+    await t.tap('验证码登录')
+    expect(t.page()!.querySelector('input[name=code]')).not.toBeNull()
+  })
+
+  it('a new login after an ended session mounts fresh tabs with the new user', async () => {
+    const t = await open()
+    await t.fill('input[name=username]', '13800000001', true)
+    finishPick(undefined)
+    await t.fill('input[name=password]', '123456')
+    await t.tap('登录')
+    await t.tap('我的')
+    expect(t.text()).toContain('王调度')
+    await t.tap('首页')
+    db.sessions.clear()
+    const { req } = await import('@/common/https')
+    await req({ url: 'msg/msg/list', method: 'POST', data: {} })
+    await settle()
+    expect(t.route()).toBe('login/login')
+    await t.fill('input[name=username]', '13800000002')
+    await t.fill('input[name=password]', '123456')
+    await t.tap('登录')
+    await t.tap('我的')
+    expect(t.text()).toContain('李财务')
+    expect(document.body.textContent).not.toContain('王调度')
+  })
+})
+
+describe('a slow company lookup', () => {
+  function slowLookup() {
+    let answer = () => {}
+    const answered = new Promise<void>((r) => (answer = r))
+    server.use(
+      http.post(`${API}cs/platform/selectComp`, async () => {
+        await answered
+        return HttpResponse.json({
+          errorCode: 0,
+          data: [
+            { id: 101, name: '禾川途安物流有限公司' },
+            { id: 102, name: '禾川途安冷链运输有限公司' },
+          ],
+        })
+      }),
+    )
+    return answer
+  }
+
+  it('a login tapped meanwhile waits for the lookup and the pick, then goes with the picked company', async () => {
+    const answer = slowLookup()
+    const t = await open()
+    await t.fill('input[name=username]', '13800000001', true)
+    await t.fill('input[name=password]', '123456')
+    await t.tap('登录')
+    expect(t.sent('sys/login/loginCarrierApp')).toHaveLength(0)
+    answer()
+    await settle()
+    expect(pickerState.open).toBe(true)
+    expect(t.sent('sys/login/loginCarrierApp')).toHaveLength(0)
+    finishPick(pickerState.request!.items[1])
+    await settle()
+    expect(t.sent('sys/login/loginCarrierApp').map((r) => (r.body as { custId: number }).custId)).toEqual([
+      102,
+    ])
+  })
+
+  it('an answer that arrives after the login page has gone opens nothing', async () => {
+    const answer = slowLookup()
+    const t = await open()
+    await t.fill('input[name=username]', '13800000001', true)
+    await stack.reLaunch('/pages/index/login/spanlish')
+    await settle()
+    answer()
+    await settle()
+    expect(pickerState.open).toBe(false)
+    void t
   })
 })
