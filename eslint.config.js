@@ -33,11 +33,64 @@ export default [
       'vue/no-v-html': 'error',
       'no-empty': ['error', { allowEmptyCatch: false }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // Server payloads are typed where a page reads them; the envelope's data defaults to any.
-      '@typescript-eslint/no-explicit-any': 'off',
+      // Server data is unknown until a page has checked its shape.
+      '@typescript-eslint/no-explicit-any': 'error',
       // A list component drives the paged-list state it is handed (v-model on its refs).
       'vue/no-mutating-props': ['error', { shallowOnly: true }],
     },
   },
+  // The layers, bottom up: config, platform, common (with store and components), pages, app.
+  // A layer imports only from the layers below it.
+  ...layers(),
+  {
+    files: ['tests/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
   prettier,
 ]
+
+function layers() {
+  const banned = (groups, message) => ({
+    'no-restricted-imports': ['error', { patterns: [{ group: groups, message }] }],
+  })
+  const business = [
+    '@/common/*',
+    '@/store',
+    '@/store/*',
+    '@/components/*',
+    '@/pages/*',
+    '@/app/*',
+    '@/mocks/*',
+  ]
+  return [
+    {
+      files: ['src/config/**'],
+      rules: banned(['@/*', '!@/config/*'], 'settings stand below everything else'),
+    },
+    {
+      files: ['src/platform/**'],
+      rules: banned(business, 'the platform layer knows no business code'),
+    },
+    {
+      files: ['src/common/**', 'src/store/**', 'src/components/**'],
+      rules: banned(
+        ['@/pages/*', '@/app/*', '@/mocks/*'],
+        'shared code does not reach up into pages or the app',
+      ),
+    },
+    {
+      files: ['src/pages/**'],
+      rules: banned(
+        [
+          '@/app/*',
+          '@/mocks/*',
+          '@/platform/http',
+          '@/platform/overlays',
+          '@/platform/router/motion',
+          '@/platform/router/*.vue',
+        ],
+        'pages use the platform through its public modules (router hooks and stack, ui, storage…) and the request client',
+      ),
+    },
+  ]
+}

@@ -1,10 +1,7 @@
-import { req } from './https'
-import { showToast, type LoadingHandle } from '@/platform/ui'
+import { call, type Result } from './https'
+import { runAction, type ActionPage } from './action'
 
-/** A page that runs a shared action: the action holds the page's loading dialog open meanwhile. */
-export interface ActionPage {
-  dialogLoading: LoadingHandle
-}
+export type { ActionPage }
 
 export interface ActionResult {
   msg: string
@@ -16,7 +13,10 @@ export type ActionFailed = (msg: string) => void
 
 const q = encodeURIComponent
 
-/** One POST inside the page's loading dialog; success hands `result` to `done`. */
+/**
+ * One POST as the page's action (its loading dialog up, a second tap ignored meanwhile); once it
+ * has ended, success hands `result` to `done` and a failure its text to `failed`.
+ */
 function run<R>(
   page: ActionPage,
   url: string,
@@ -25,22 +25,14 @@ function run<R>(
   done?: (r: R) => void,
   failed?: ActionFailed,
 ): void {
-  page.dialogLoading.open()
-  const fail = (msg: string) => {
-    showToast(msg)
-    page.dialogLoading.close()
-    failed?.(msg)
-  }
-  void req({
-    url,
-    method: 'POST',
-    data,
-    success: () => {
-      page.dialogLoading.close()
-      done?.(result)
-    },
-    fail,
-    error: fail,
+  let outcome: Result<unknown> | undefined
+  void runAction(page, async () => {
+    outcome = await call({ url, method: 'POST', data })
+    return outcome.ok ? undefined : outcome
+  }).then(() => {
+    if (!outcome) return
+    if (outcome.ok) done?.(result)
+    else if (outcome.kind !== 'ended') failed?.(outcome.msg)
   })
 }
 

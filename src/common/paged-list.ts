@@ -1,6 +1,8 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import { req, type Envelope, type ReqOptions } from './https'
 import { showToast } from '@/platform/ui'
+import { log } from '@/platform/log'
+import { isRecord } from './records'
 
 export interface PagedListOptions<Row> {
   pageSize: number
@@ -31,6 +33,16 @@ export interface PagedList<Row> {
 
 const asRows = <Row>(res: Envelope): Row[] => (Array.isArray(res.data) ? (res.data as Row[]) : [])
 
+/** Rows that are not records (a null in the list) are left out: the rest of the page still shows. */
+function recordsOnly<Row>(got: Row[], where: string, warned: { done: boolean }): Row[] {
+  const kept = got.filter((r) => isRecord(r))
+  if (kept.length !== got.length && !warned.done) {
+    warned.done = true
+    log.warn('list', `${where}: rows that are not records were left out`)
+  }
+  return kept
+}
+
 /**
  * Paging for every list page. Each reload starts a new generation: an answer to a superseded query,
  * or a page of an earlier load, is dropped, so the list only ever shows the latest query's rows.
@@ -44,21 +56,25 @@ export function usePagedList<Row>(opts: PagedListOptions<Row>): PagedList<Row> {
   const scrollTop: { fn?: () => void } = {}
   let generation = 0
   let nextPage = 1
+  const warned = { done: false }
 
   function fetchPage(pageNum: number) {
     const gen = generation
     const current = () => gen === generation
     loading.value = true
     error.value = false
+    const request = opts.request(pageNum, opts.pageSize)
     void req({
-      ...opts.request(pageNum, opts.pageSize),
+      ...request,
       success: (res) => {
         if (!current()) return
-        const got = (opts.rows ?? asRows<Row>)(res)
+        const all = (opts.rows ?? asRows<Row>)(res)
+        const got = recordsOnly(all, request.url.split('?')[0], warned)
         if (pageNum === 1) opts.onFirstPage?.()
         rows.value = pageNum === 1 ? [...got] : [...rows.value, ...got]
         nextPage = pageNum + 1
-        finished.value = got.length < opts.pageSize
+        // A page is full by what the server sent, dropped rows included.
+        finished.value = all.length < opts.pageSize
         loading.value = false
         refreshing.value = false
         if (pageNum === 1) scrollTop.fn?.()
@@ -85,6 +101,9 @@ export function usePagedList<Row>(opts: PagedListOptions<Row>): PagedList<Row> {
     scrollTop,
     reload() {
       generation++
+      // Whatever came before (a later page, a failed one), a reload asks for page 1 again; a
+      // retry of a failed first page goes through loadMore and asks for page 1 too.
+      nextPage = 1
       finished.value = false
       fetchPage(1)
     },

@@ -2,6 +2,7 @@
  * The app-wide named-event bus. A listener may belong to a page (its owner): registering the same
  * page's listener for a name again replaces it, and a page's listeners go when the page closes.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each event names its own payload; listeners narrow it
 export type Listener = (payload: any) => void
 
 interface Entry {

@@ -64,7 +64,6 @@ export async function showModal(opts: ModalOptions): Promise<boolean> {
       showCancelButton: opts.showCancel ?? true,
       confirmButtonText: opts.confirmText ?? '确定',
       cancelButtonText: opts.cancelText ?? '取消',
-      confirmButtonColor: '#00bbff',
     }).then(
       () => done(true),
       () => done(false),
@@ -123,12 +122,49 @@ export interface PickerItem<V = string | number> {
   value: V
 }
 
+/** One option of a two-level picker (a vehicle model and its lengths, say). */
+export interface CascadeItem<V = string | number> {
+  label: string
+  value: V
+  children?: CascadeItem<V>[]
+}
+
+/**
+ * The columns of the date picker: "YMD" a day, "hm" a time of day, "YM" a month, "YMDhm" a day
+ * and its time.
+ */
+export type DateColumns = 'YMD' | 'hm' | 'YM' | 'YMDhm'
+
+/**
+ * What the date picker answers: the picked value as text ("2024-05-01", "08:30", "2024-05",
+ * "2024-05-01 08:30") and its epoch milliseconds, the picked fields read as UTC (a picked day
+ * is 00:00 UTC of that day; a time of day counts from 00:00).
+ */
+export interface DatePick {
+  value: string
+  timeStamp: number
+}
+
+export interface DateRequest {
+  columns: DateColumns
+  startYear: number
+  endYear: number
+  /** Where the wheels start: the picker's own text form of the value; today when absent. */
+  value?: string
+}
+
 interface PickerRequest {
   /** The page that asked: the picker shows over it only. */
   owner: string | undefined
-  items: PickerItem[]
+  kind: 'one' | 'date' | 'cascade'
   title: string
-  resolve: (item: PickerItem | undefined) => void
+  /** The rows of a single-column pick. */
+  items: PickerItem[]
+  date?: DateRequest
+  tree?: CascadeItem[]
+  /** The values a cascade starts on. */
+  start?: Array<string | number>
+  resolve: (answer: unknown) => void
 }
 
 export const pickerState = reactive({
@@ -137,22 +173,18 @@ export const pickerState = reactive({
   request: undefined as PickerRequest | undefined,
 })
 
-/** Opens the single-column picker; answers the confirmed item, or undefined when dismissed. */
-export function pickOne<V extends string | number>(
-  items: PickerItem<V>[],
-  opts: { title?: string } = {},
-): Promise<PickerItem<V> | undefined> {
+function openPicker<A>(req: Omit<PickerRequest, 'owner' | 'resolve'>): Promise<A | undefined> {
+  // A pick still open answers nothing: only the newest opening gets an answer.
   pickerState.request?.resolve(undefined)
   return new Promise((resolve) => {
     const owner = currentPage()?.id
     const release = pushOverlay(() => finishPick(undefined), owner)
     pickerState.request = {
+      ...req,
       owner,
-      items,
-      title: opts.title ?? '',
-      resolve: (item) => {
+      resolve: (answer) => {
         release()
-        resolve(item as PickerItem<V> | undefined)
+        resolve(answer as A | undefined)
       },
     }
     pickerState.open = true
@@ -160,10 +192,37 @@ export function pickOne<V extends string | number>(
   })
 }
 
-/** Ends the open pick (used by the picker host). */
-export function finishPick(item: PickerItem | undefined): void {
+/** Opens the single-column picker; answers the confirmed item, or undefined when dismissed. */
+export function pickOne<V extends string | number>(
+  items: PickerItem<V>[],
+  opts: { title?: string } = {},
+): Promise<PickerItem<V> | undefined> {
+  return openPicker<PickerItem<V>>({ kind: 'one', title: opts.title ?? '', items })
+}
+
+/** Opens the date picker; answers the picked value, or undefined when dismissed. */
+export function pickDate(date: DateRequest, opts: { title?: string } = {}): Promise<DatePick | undefined> {
+  return openPicker<DatePick>({ kind: 'date', title: opts.title ?? '', items: [], date })
+}
+
+/** Opens a two-level picker; answers the confirmed item of each level, or undefined when dismissed. */
+export function pickCascade<V extends string | number>(
+  tree: CascadeItem<V>[],
+  opts: { title?: string; start?: V[] } = {},
+): Promise<CascadeItem<V>[] | undefined> {
+  return openPicker<CascadeItem<V>[]>({
+    kind: 'cascade',
+    title: opts.title ?? '',
+    items: [],
+    tree,
+    start: opts.start,
+  })
+}
+
+/** Ends the open pick with its answer (used by the picker host). */
+export function finishPick(answer: unknown): void {
   const req = pickerState.request
   pickerState.open = false
   pickerState.request = undefined
-  req?.resolve(item)
+  req?.resolve(answer)
 }

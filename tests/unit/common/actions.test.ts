@@ -132,24 +132,26 @@ describe('order and accounting actions', () => {
     expect(t.toast()).toBe('')
   })
 
-  it('several actions at once keep the dialog up until the last has finished', async () => {
+  it('a second action of the page while one runs is not sent', async () => {
     let release: () => void = () => {}
     const held = new Promise<void>((r) => (release = r))
     server.use(
-      http.post(`${API}od/torder/delTorderInfo`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('torderId') === '2') await held
+      http.post(`${API}od/torder/delTorderInfo`, async () => {
+        await held
         return HttpResponse.json({ errorCode: 0, data: null })
       }),
     )
     const p = page()
     const ids: unknown[] = []
-    for (const id of [1, 2, 3]) pub.orderDel(id, p, (r) => ids.push(r.id))
+    pub.orderDel(1, p, (r) => ids.push(r.id))
+    pub.orderDel(1, p, (r) => ids.push(r.id))
+    pub.orderSend(2, p, (r) => ids.push(r.id))
     await t.settle()
-    expect(ids.sort()).toEqual([1, 3])
     expect(p.dialogLoading.visible.value).toBe(true)
     release()
     await t.settle()
-    expect(ids.sort()).toEqual([1, 2, 3])
+    expect(t.sent('od/').map((r) => r.path)).toEqual(['od/torder/delTorderInfo?torderId=1'])
+    expect(ids).toEqual([1])
     expect(p.dialogLoading.visible.value).toBe(false)
   })
 })

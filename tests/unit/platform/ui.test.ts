@@ -36,3 +36,64 @@ describe('confirmation dialog', () => {
     expect(t.route()).toBe('login/login')
   })
 })
+
+describe('pickers', () => {
+  const confirm = () => document.querySelector<HTMLElement>('.van-popup .van-picker__confirm')!.click()
+  const choose = (col: number, text: string) =>
+    [
+      ...document
+        .querySelectorAll('.van-popup .van-picker-column')
+        [col].querySelectorAll<HTMLElement>('.van-picker-column__item'),
+    ]
+      .find((e) => e.textContent === text)!
+      .click()
+
+  it('a day answers its text and 00:00 UTC of that day; a time of day its text', async () => {
+    const t = await startApp({ storage: { dialogFirst: 'dialogFirst' }, url: '/pages/index/login/login' })
+    const { pickDate } = await import('@/platform/ui')
+    const day = pickDate({ columns: 'YMD', startYear: 2015, endYear: 2030, value: '2024-02-28' })
+    await t.settle()
+    choose(2, '29')
+    await t.settle()
+    confirm()
+    expect(await day).toEqual({ value: '2024-02-29', timeStamp: Date.UTC(2024, 1, 29) })
+
+    const time = pickDate({ columns: 'hm', startYear: 2015, endYear: 2030, value: '08:00' })
+    await t.settle()
+    choose(1, '30')
+    await t.settle()
+    confirm()
+    expect((await time)?.value).toBe('08:30')
+  })
+
+  it('a two-level pick answers the item of each level, starting on the given values', async () => {
+    const t = await startApp({ storage: { dialogFirst: 'dialogFirst' }, url: '/pages/index/login/login' })
+    const { pickCascade } = await import('@/platform/ui')
+    const tree = [
+      {
+        label: '厢式',
+        value: 'X',
+        children: [
+          { label: '4.2米', value: 42 },
+          { label: '6.8米', value: 68 },
+        ],
+      },
+      {
+        label: '平板',
+        value: 'P',
+        children: [
+          { label: '9.6米', value: 96 },
+          { label: '13米', value: 130 },
+        ],
+      },
+    ]
+    const picked = pickCascade(tree, { start: ['P', 130] })
+    await t.settle()
+    const selected = [...document.querySelectorAll('.van-popup .van-picker-column__item--selected')]
+    expect(selected.map((e) => e.textContent)).toEqual(['平板', '13米'])
+    choose(1, '9.6米')
+    await t.settle()
+    confirm()
+    expect((await picked)?.map((i) => i.value)).toEqual(['P', 96])
+  })
+})

@@ -201,4 +201,5 @@ export const CONTRACT_CHOICES: readonly Choice[] = [
 ]
 
 /** The month picker's range. */
-export const MONTH_RANGE = { min: new Date(1990, 0, 1), max: new Date(2050, 11, 31) }
+/** The years the month picker offers. */
+export const MONTH_YEARS = { startYear: 1990, endYear: 2050 }

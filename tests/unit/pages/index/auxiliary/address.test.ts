@@ -109,4 +109,47 @@ describe('region picker', () => {
     await t.tap('江苏省南京市秦淮区')
     expect(await again).toEqual({ item: expect.objectContaining({ name: '江苏省南京市秦淮区' }), type: '2' })
   })
+
+  it('every reload asks for page 1: a retry after a failed search of a new text', async () => {
+    const { t } = await open('/pages/index/auxiliary/address')
+    await until(() => t.sent('sys/regions/search').length === 2)
+    server.use(http.post(`${API}sys/regions/search`, () => fail('地址服务维护中'), { once: true }))
+    await t.fill('.native-bar__search', '南京')
+    await until(() => t.text().includes('加载失败，点击重新加载'))
+    await t.tap('加载失败，点击重新加载')
+    await until(() => rowTexts().every((r) => r?.includes('南京')) && rowTexts().length > 0)
+    expect(
+      t
+        .sent('sys/regions/search')
+        .slice(2)
+        .map((r) => r.body),
+    ).toEqual([
+      { name: '南京', pageNum: 1, pageSize: 20 },
+      { name: '南京', pageNum: 1, pageSize: 20 },
+    ])
+  })
+
+  it('a row that is not a record is left out; the others show', async () => {
+    server.use(
+      http.post(
+        `${API}sys/regions/search`,
+        () => ok([null, NJ, 'x', { ...NJ, name: '江苏省南京市秦淮区' }]),
+        {
+          once: true,
+        },
+      ),
+    )
+    const { t } = await open('/pages/index/auxiliary/address')
+    expect(rowTexts()).toEqual([NJ.name, '江苏省南京市秦淮区'])
+    void t
+  })
+
+  it('an answer to page 1 scrolls the list back to the top', async () => {
+    const { t } = await open('/pages/index/auxiliary/address')
+    const host = t.page()!
+    host.scrollTop = 800
+    await t.fill('.native-bar__search', '杭州')
+    await until(() => rowTexts().length === 3)
+    expect(host.scrollTop).toBe(0)
+  })
 })
