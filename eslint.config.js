@@ -53,7 +53,15 @@ function layers() {
   const banned = (groups, message) => ({
     'no-restricted-imports': ['error', { patterns: [{ group: groups, message }] }],
   })
-  const business = ['@/common/*', '@/store', '@/store/*', '@/components/*', '@/pages/*', '@/app/*', '@/mocks/*']
+  const business = [
+    '@/common/*',
+    '@/store',
+    '@/store/*',
+    '@/components/*',
+    '@/pages/*',
+    '@/app/*',
+    '@/mocks/*',
+  ]
   return [
     {
       files: ['src/config/**'],
@@ -65,7 +73,10 @@ function layers() {
     },
     {
       files: ['src/common/**', 'src/store/**', 'src/components/**'],
-      rules: banned(['@/pages/*', '@/app/*', '@/mocks/*'], 'shared code does not reach up into pages or the app'),
+      rules: banned(
+        ['@/pages/*', '@/app/*', '@/mocks/*'],
+        'shared code does not reach up into pages or the app',
+      ),
     },
     {
       files: ['src/pages/**'],

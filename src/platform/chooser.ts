@@ -1,4 +1,4 @@
-import { $off, $once, type Listener } from './events'
+import { $off, $onceBeside, type Listener } from './events'
 import { currentPage, navigateTo } from './router/stack'
 
 /**
@@ -15,7 +15,7 @@ export async function openChooser<T = unknown>(url: string, event: string): Prom
     answered = true
     settle(payload)
   }
-  $once(event, listener, opener?.id)
+  $onceBeside(event, listener, opener?.id)
   if (!(await navigateTo(url))) {
     $off(event, listener)
     return undefined

@@ -10,17 +10,25 @@ interface Entry {
   fn: Listener
   once: boolean
   owner?: string
+  replaceable: boolean
 }
 
 let entries: Entry[] = []
 
-function add(name: string, fn: Listener, once: boolean, owner?: string) {
-  if (owner !== undefined) entries = entries.filter((e) => !(e.name === name && e.owner === owner))
-  entries.push({ name, fn, once, owner })
+function add(name: string, fn: Listener, once: boolean, owner: string | undefined, replace: boolean) {
+  if (owner !== undefined && replace)
+    entries = entries.filter((e) => !(e.name === name && e.owner === owner && e.replaceable))
+  entries.push({ name, fn, once, owner, replaceable: replace })
 }
 
-export const $on = (name: string, fn: Listener, owner?: string) => add(name, fn, false, owner)
-export const $once = (name: string, fn: Listener, owner?: string) => add(name, fn, true, owner)
+export const $on = (name: string, fn: Listener, owner?: string) => add(name, fn, false, owner, true)
+export const $once = (name: string, fn: Listener, owner?: string) => add(name, fn, true, owner, true)
+
+/**
+ * A one-time listener of a page that neither replaces nor is replaced by the page's own
+ * listeners of that name (a chooser's answer, awaited by whichever part of the page opened it).
+ */
+export const $onceBeside = (name: string, fn: Listener, owner?: string) => add(name, fn, true, owner, false)
 
 /** Removes one listener, or every listener of the name when none is given. */
 export function $off(name: string, fn?: Listener): void {

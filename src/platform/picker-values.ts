@@ -10,7 +10,9 @@ const pad = (n: number) => String(n).padStart(2, '0')
 
 /** The wheels a date pick starts on: the given text when it reads, else `now`. */
 export function startWheels(columns: DateColumns, value: string | undefined, now: Date): Wheels {
-  const m = /^(\d{4})-(\d{2})(?:-(\d{2}))?(?:\s+(\d{2}):(\d{2}))?$|^(\d{2}):(\d{2})$/.exec((value ?? '').trim())
+  const m = /^(\d{4})-(\d{2})(?:-(\d{2}))?(?:\s+(\d{2}):(\d{2}))?$|^(\d{2}):(\d{2})$/.exec(
+    (value ?? '').trim(),
+  )
   const today = [String(now.getFullYear()), pad(now.getMonth() + 1), pad(now.getDate())]
   const clock = [pad(now.getHours()), pad(now.getMinutes())]
   const day = m && m[1] ? [m[1], m[2], m[3] ?? '01'] : today

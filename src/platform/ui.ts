@@ -206,11 +206,11 @@ export function pickDate(date: DateRequest, opts: { title?: string } = {}): Prom
 }
 
 /** Opens a two-level picker; answers the confirmed item of each level, or undefined when dismissed. */
-export function pickCascade<V extends string | number>(
-  tree: CascadeItem<V>[],
-  opts: { title?: string; start?: V[] } = {},
-): Promise<CascadeItem<V>[] | undefined> {
-  return openPicker<CascadeItem<V>[]>({
+export function pickCascade(
+  tree: CascadeItem[],
+  opts: { title?: string; start?: Array<string | number> } = {},
+): Promise<CascadeItem[] | undefined> {
+  return openPicker<CascadeItem[]>({
     kind: 'cascade',
     title: opts.title ?? '',
     items: [],

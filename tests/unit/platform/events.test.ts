@@ -47,3 +47,23 @@ describe('event bus', () => {
     expect([old.mock.calls.length, fresh.mock.calls.length, other.mock.calls.length]).toEqual([0, 1, 1])
   })
 })
+
+describe('a chooser opened beside a page listener', () => {
+  it('neither replaces the page listener of that name nor is replaced by it', async () => {
+    const { startApp, stopApp } = await import('../harness')
+    const { openChooser } = await import('@/platform/chooser')
+    const { getCurrentPages, navigateBack } = await import('@/platform/router/stack')
+    const t = await startApp({ storage: { dialogFirst: 'dialogFirst' }, url: '/pages/index/login/login' })
+    const page = getCurrentPages()[0].id
+    const pageListener = vi.fn()
+    $on('goods', pageListener, page)
+    const answer = openChooser('/pages/index/mine/about', 'goods')
+    await t.settle()
+    $on('goods', pageListener, page)
+    $emit('goods', { item: 1 })
+    expect(await answer).toEqual({ item: 1 })
+    expect(pageListener).toHaveBeenCalledTimes(1)
+    await navigateBack()
+    await stopApp()
+  })
+})

@@ -44,6 +44,20 @@ describe('company lookup on leaving the number', () => {
     expect(t.sent('sys/login/loginCarrierApp')[0].body).toMatchObject({ custId: 101 })
   })
 
+  it('entries of the answer that are not companies are left out', async () => {
+    server.use(
+      http.post(`${API}cs/platform/selectComp`, () =>
+        HttpResponse.json({ errorCode: 0, data: [null, { id: 102, name: '禾川途安冷链运输有限公司' }] }),
+      ),
+    )
+    const t = await open()
+    await t.fill('input[name=username]', '13800000001', true)
+    expect(pickerState.open).toBe(false)
+    await t.fill('input[name=password]', '123456')
+    await t.tap('登录')
+    expect(t.sent('sys/login/loginCarrierApp')[0].body).toMatchObject({ custId: 102 })
+  })
+
   it('confirming a row chooses its company', async () => {
     const t = await open()
     await t.fill('input[name=username]', '13800000001', true)
@@ -226,6 +240,12 @@ describe('the session', () => {
       'the exchange has no header map',
       'sys/login/token',
       { errorCode: 0, data: { userId: 1 } },
+      '服务出现错误，请稍后再试',
+    ],
+    [
+      'the exchange header map is a text',
+      'sys/login/token',
+      { errorCode: 0, data: { userId: 1, mapToken: 'sid' } },
       '服务出现错误，请稍后再试',
     ],
     [
