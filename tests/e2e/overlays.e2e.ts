@@ -6,8 +6,12 @@ const shown = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 async function openReview(page: Page) {
   const entry = shown(page).getByText('审核', { exact: true })
   const card = shown(page).locator('.track-card__body', { hasText: '回单待审核' }).first()
-  await expect(page.locator('.tap-shield')).toHaveCount(0)
-  if (!(await entry.isVisible())) await card.click()
+  // The list may still be settling (a reload collapses an open grid): tap until the entry shows.
+  await expect(async () => {
+    await expect(page.locator('.tap-shield')).toHaveCount(0)
+    if (!(await entry.isVisible())) await card.click()
+    await expect(entry).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 15_000 })
   await entry.click()
 }
 
