@@ -47,6 +47,7 @@ import { seedMenu } from './seed/menu'
 import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
+import { seedOrders } from './seed/orders'
 
 export * from './types'
 export { Table } from './table'
@@ -89,6 +90,7 @@ export function resetStore(): Store {
   seedMessages(store)
   seedPartners(store)
   seedRegions(store)
+  seedOrders(store)
   return store
 }
 

@@ -203,6 +203,11 @@ export interface OrderInfo extends Open {
   baseCode?: number
   dispNum?: string | null
   createTime?: number | null
+  /**
+   * Before dispatch, the order's place in the management list: "CGX" created (also when absent),
+   * "BTH" sent back, "HJ" refused, "YTJ" submitted for dispatch.
+   */
+  orderState?: string
 }
 
 /** The whole order as "od/torder/getTorderInfoById" answers it and the order form saves it. */
