@@ -1,7 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli'
+import { ANDROID_PACKAGE } from './src/config/identity'
 
 const config: CapacitorConfig = {
-  appId: process.env.VITE_ANDROID_PACKAGE || 'com.hechuantuan.carrier',
+  appId: process.env.VITE_ANDROID_PACKAGE || ANDROID_PACKAGE,
   appName: '禾川途安承运人',
   webDir: 'dist',
   plugins: {

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // Everything CI runs, in order: typecheck, lint, a release build without the stand-in, unit tests,
-// then the browser tests.
+// then the browser tests. What the browser tests need from the machine is checked first (and
+// installed where this user may), so a machine that cannot run them fails before any other work.
 // Prints one closing line per runner: "unit: N passed, N failed" and "e2e: N passed, N failed".
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { ensureBrowserDeps } from './browser-deps.mjs'
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status === 0
 const readJson = (file) => {
@@ -13,6 +15,8 @@ const readJson = (file) => {
     return undefined
   }
 }
+
+if (!ensureBrowserDeps()) process.exit(1)
 
 mkdirSync('reports', { recursive: true })
 for (const f of ['reports/unit.json', 'reports/e2e.json']) rmSync(f, { force: true })

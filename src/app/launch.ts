@@ -1,6 +1,7 @@
 import { native } from '@/platform/native'
 import { push } from '@/platform/push'
 import { bars } from '@/platform/bars'
+import { overlayStatusBar } from '@/platform/statusbar'
 import { navigateTo } from '@/platform/router/stack'
 import { log } from '@/platform/log'
 import { ENTRY } from './pages'
@@ -17,8 +18,9 @@ export function onLaunch(): void {
   push.onNotice((event) => {
     if (event === 'click') setTimeout(() => void navigateTo(ENTRY), PUSH_ROUTE_DELAY)
   })
-  void native
-    .systemInfo()
+  // The status-bar height is read once the bar lies over the web view: read before, it is 0.
+  void overlayStatusBar()
+    .then(() => native.systemInfo())
     .then((info) => {
       bars.StatusBar = info.statusBarHeight
       bars.CustomBar = info.statusBarHeight + (info.platform === 'android' ? 50 : 45)

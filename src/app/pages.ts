@@ -11,7 +11,24 @@ import mineIconSel from '@/static/icon_index_mine_sel.svg'
 export const ENTRY = '/pages/index/login/spanlish'
 
 // One chunk per page, loaded when it is first opened. A route without a file is not built yet.
-const modules = import.meta.glob<{ default: Component }>('../pages/index/**/*.vue')
+// Route files are named in lower case; a page's own section components (PascalCase, in the
+// page's folder) are never routes and load with their page.
+// The splash and the login page ship in the entry chunk: a cold start then fetches one script
+// before the login form can take input, not a waterfall of page chunks and their shared parts.
+const lazy = import.meta.glob<{ default: Component }>([
+  '../pages/index/**/*.vue',
+  '!../pages/index/**/[A-Z]*.vue',
+  '!../pages/index/login/spanlish.vue',
+  '!../pages/index/login/login.vue',
+])
+const startUp = import.meta.glob<{ default: Component }>(
+  ['../pages/index/login/spanlish.vue', '../pages/index/login/login.vue'],
+  { eager: true },
+)
+const modules: Record<string, () => Promise<{ default: Component }>> = {
+  ...lazy,
+  ...Object.fromEntries(Object.entries(startUp).map(([file, m]) => [file, () => Promise.resolve(m)])),
+}
 
 type Flags = Partial<
   Pick<RouteDef, 'button' | 'search' | 'quit' | 'tab' | 'nativePage' | 'lightStatusBar'>

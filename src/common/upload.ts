@@ -3,6 +3,7 @@ import { uploadFile, type HttpResponse } from '@/platform/http'
 import { images, type ChooserResult } from '@/platform/image'
 import { showToast, type LoadingHandle } from '@/platform/ui'
 import { log } from '@/platform/log'
+import { pages } from '@/platform/router/stack'
 import { sessionHeader, type Envelope } from './https'
 import { isRecord } from './records'
 
@@ -14,9 +15,13 @@ export interface UploadAnswer {
   path: string
 }
 
-/** The page or control whose loading dialog stays up while the upload runs. */
+/**
+ * The page or control whose loading dialog stays up while the upload runs. `page` is the id of the
+ * page that asked: an upload that ends after that page has closed shows nothing and answers nobody.
+ */
 export interface UploadOwner {
   dialogLoading: LoadingHandle
+  page?: string
 }
 
 /**
@@ -31,9 +36,24 @@ export const COMPRESS_FROM = 2097152
 export const COMPRESS_QUALITY = 0.2
 export const MSG_UPLOAD_FAILED = '上传失败，请稍后重试！'
 
-const failed = (): UploadResult => {
-  showToast(MSG_UPLOAD_FAILED, { duration: 2000 })
-  return { ok: false }
+/** A failure not shown yet: it is shown only while the page that asked is still open. */
+type Failure = { ok: false; say: string; duration?: number }
+type Outcome = UploadResult | Failure
+
+const failed = (): Failure => ({ ok: false, say: MSG_UPLOAD_FAILED, duration: 2000 })
+
+const pageOpen = (id: string) => [...pages.stack, ...pages.tabs].some((e) => e.id === id)
+
+function answer(owner: UploadOwner, outcome: Outcome): UploadResult {
+  if (owner.page !== undefined && !pageOpen(owner.page)) {
+    log.info('upload', 'finished after its page closed; dropped')
+    return { ok: false }
+  }
+  if ('say' in outcome) {
+    showToast(outcome.say, outcome.duration === undefined ? undefined : { duration: outcome.duration })
+    return { ok: false }
+  }
+  return outcome
 }
 
 /**
@@ -50,7 +70,7 @@ export function statusMessage(res: HttpResponse): string {
   return `${MSG_UPLOAD_FAILED}（HTTP ${res.statusCode}）`
 }
 
-async function send(file: Blob, fileName: string, header: Record<string, string>): Promise<UploadResult> {
+async function send(file: Blob, fileName: string, header: Record<string, string>): Promise<Outcome> {
   let res: HttpResponse
   try {
     res = await uploadFile({
@@ -67,8 +87,7 @@ async function send(file: Blob, fileName: string, header: Record<string, string>
   }
   if (res.statusCode !== 200) {
     log.warn('upload', `POST ${UPLOAD_PATH}: HTTP ${res.statusCode}`)
-    showToast(statusMessage(res))
-    return { ok: false }
+    return { ok: false, say: statusMessage(res) }
   }
   return { ok: true, body: res.data as Envelope<UploadAnswer> | string }
 }
@@ -83,29 +102,33 @@ const nameOf = (file: Blob, fallback: string) => (file instanceof File && file.n
 export async function WUpload(res: ChooserResult, owner: UploadOwner): Promise<UploadResult> {
   owner.dialogLoading.open()
   try {
-    // Read once, before anything is sent: a later login or logout does not change this upload.
-    const header = sessionHeader()
-    const first = res.tempFiles[0]
-    const path = res.tempFilePaths[0] ?? first?.path
-    if (!first || !path) return failed()
-    let file: Blob
-    try {
-      file = await images.fileOf(path)
-    } catch {
-      return failed()
-    }
-    if (first.size < COMPRESS_FROM) return await send(file, nameOf(file, 'image.jpg'), header)
-    let small: Blob
-    try {
-      small = await images.compress(file, COMPRESS_QUALITY)
-    } catch (e) {
-      log.warn('upload', 'compression failed', String(e))
-      return failed()
-    }
-    return await send(small, 'image.jpg', header)
+    return answer(owner, await compressAndSend(res))
   } finally {
     owner.dialogLoading.close()
   }
+}
+
+async function compressAndSend(res: ChooserResult): Promise<Outcome> {
+  // Read once, before anything is sent: a later login or logout does not change this upload.
+  const header = sessionHeader()
+  const first = res.tempFiles[0]
+  const path = res.tempFilePaths[0] ?? first?.path
+  if (!first || !path) return failed()
+  let file: Blob
+  try {
+    file = await images.fileOf(path)
+  } catch {
+    return failed()
+  }
+  if (first.size < COMPRESS_FROM) return await send(file, nameOf(file, 'image.jpg'), header)
+  let small: Blob
+  try {
+    small = await images.compress(file, COMPRESS_QUALITY)
+  } catch (e) {
+    log.warn('upload', 'compression failed', String(e))
+    return failed()
+  }
+  return await send(small, 'image.jpg', header)
 }
 
 /** Uploads one prepared file (a local address or the file itself) as it is. */
@@ -117,9 +140,9 @@ export async function RBpload(file: string | Blob, owner: UploadOwner): Promise<
     try {
       blob = typeof file === 'string' ? await images.fileOf(file) : file
     } catch {
-      return failed()
+      return answer(owner, failed())
     }
-    return await send(blob, nameOf(blob, 'image.jpg'), header)
+    return answer(owner, await send(blob, nameOf(blob, 'image.jpg'), header))
   } finally {
     owner.dialogLoading.close()
   }

@@ -1,4 +1,5 @@
 import { releaseApiBaseProblem } from './api-base'
+import { ANDROID_PACKAGE } from './identity'
 
 /** The settings of the build (VITE_* variables; defaults in .env). */
 const env = import.meta.env
@@ -23,7 +24,8 @@ export const settings = {
   serviceHotline: text(env.VITE_SERVICE_HOTLINE),
   invitePhone: text(env.VITE_INVITE_PHONE),
   inviteCardImg: text(env.VITE_INVITE_CARD_IMG),
-  androidPackage: text(env.VITE_ANDROID_PACKAGE),
+  /** Used by the store links; the native shell's config reads the same default. */
+  androidPackage: text(env.VITE_ANDROID_PACKAGE) || ANDROID_PACKAGE,
   appStoreId: text(env.VITE_APPSTORE_ID),
   mapKey: text(env.VITE_MAP_KEY),
   mapTiles: text(env.VITE_MAP_TILES),

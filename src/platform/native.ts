@@ -2,6 +2,7 @@ import { App } from '@capacitor/app'
 import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { SplashScreen } from '@capacitor/splash-screen'
 import { Keyboard } from '@capacitor/keyboard'
+import { Browser } from '@capacitor/browser'
 import { isDevice, platformName } from './device'
 import { log } from './log'
 
@@ -73,6 +74,33 @@ export const native = {
       return
     }
     window.open(url, '_system')
+  },
+
+  /**
+   * On a device, shows a web page in the shell's in-app browser: a frame in the web view would reach
+   * the native bridge, the in-app browser cannot. `closed` runs once the user has closed it (or it
+   * could not open). Answers false in a browser, where the caller shows the page in its own frame.
+   */
+  openWebPage(url: string, closed: () => void): boolean {
+    if (!isDevice()) return false
+    if (!/^https?:/i.test(url)) {
+      log.warn('native', 'refused to open an address of an unknown scheme')
+      closed()
+      return true
+    }
+    let done = false
+    const finish = () => {
+      if (done) return
+      done = true
+      void listener.then((l) => l.remove()).catch(quiet('in-app browser listener'))
+      closed()
+    }
+    const listener = Browser.addListener('browserFinished', finish)
+    void Browser.open({ url, toolbarColor: '#00bbff', presentationStyle: 'fullscreen' }).catch((e) => {
+      quiet('in-app browser')(e)
+      finish()
+    })
+    return true
   },
 
   /** The back key of the device; the handler runs the app's one back routine. */

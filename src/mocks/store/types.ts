@@ -5,7 +5,7 @@
  */
 
 /** Extra fields a saved record keeps as the app sent them. */
-type Open = { [key: string]: unknown }
+export type Open = { [key: string]: unknown }
 
 // ---- companies, users and sessions
 

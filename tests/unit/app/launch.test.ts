@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Capacitor } from '@capacitor/core'
 import { onLaunch } from '@/app/launch'
 import { native } from '@/platform/native'
 import { push } from '@/platform/push'
 import { bars } from '@/platform/bars'
 import * as stack from '@/platform/router/stack'
+
+// The status-bar plugin answers only inside the shell: a stand-in holds its overlay call.
+const statusBar = vi.hoisted(() => ({ setOverlaysWebView: vi.fn() }))
+vi.mock('@capacitor/status-bar', () => ({ StatusBar: statusBar, Style: { Dark: 'DARK', Light: 'LIGHT' } }))
 
 let order: string[]
 let answerInfo: (info: { platform: string; statusBarHeight: number }) => void
@@ -33,14 +38,34 @@ let pushHandler: ((e: 'click' | 'receive') => void) | undefined
 describe('launch handler', () => {
   it('runs its steps in order and closes the launch screen at 500 ms even before the system answers', async () => {
     onLaunch()
+    await Promise.resolve()
     expect(order).toEqual(['portrait', 'push info', 'push handler', 'system info'])
     vi.advanceTimersByTime(499)
     expect(order).not.toContain('launch screen closed')
     vi.advanceTimersByTime(1)
     expect(order).toContain('launch screen closed')
+    await vi.advanceTimersByTimeAsync(0)
     answerInfo({ platform: 'ios', statusBarHeight: 20 })
     await vi.runAllTimersAsync()
     expect({ ...bars }).toEqual({ StatusBar: 20, CustomBar: 65 })
+  })
+
+  it('on a device reads the status-bar height only once the bar lies over the web view', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
+    let overlaid = () => {}
+    const overlay = statusBar.setOverlaysWebView.mockImplementation(
+      () => new Promise<void>((r) => (overlaid = r)),
+    )
+    onLaunch()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(overlay).toHaveBeenCalledWith({ overlay: true })
+    expect(order).not.toContain('system info')
+    overlaid()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(order).toContain('system info')
+    answerInfo({ platform: 'android', statusBarHeight: 24 })
+    await vi.runAllTimersAsync()
+    expect({ ...bars }).toEqual({ StatusBar: 24, CustomBar: 74 })
   })
 
   it.each([
@@ -49,6 +74,7 @@ describe('launch handler', () => {
     ['web', 0, 45],
   ])('on %s a status bar of %i gives a custom bar of %i', async (platform, h, custom) => {
     onLaunch()
+    await vi.advanceTimersByTimeAsync(0)
     answerInfo({ platform, statusBarHeight: h })
     await vi.runAllTimersAsync()
     expect(bars.CustomBar).toBe(custom)

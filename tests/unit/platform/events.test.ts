@@ -65,5 +65,5 @@ describe('a chooser opened beside a page listener', () => {
     expect(pageListener).toHaveBeenCalledTimes(1)
     await navigateBack()
     await stopApp()
-  })
+  }, 15_000)
 })

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { startApp, stopApp } from '../../../harness'
 import { API, server } from '../../../setup'
 import { store } from '@/mocks/store'
 import { fail } from '@/mocks/envelope'
 import { images, keepFile } from '@/platform/image'
+import { backKey } from '@/platform/router/stack'
 import { feedbackFailure } from '@/pages/index/mine/option.rules'
 
 afterEach(stopApp)
@@ -135,4 +136,34 @@ describe('feedback page', () => {
       store.pictures.rows[1].url,
     )
   })
+
+  it.each([
+    [
+      'a stored picture',
+      () => HttpResponse.json({ errorCode: 0, data: { url: 'https://x/p.jpg', path: 'p.jpg' } }),
+    ],
+    ['a refusal', () => HttpResponse.json({ errorCode: 500, errorMsg: '存储失败' }, { status: 500 })],
+  ])(
+    'an upload that ends with %s after the back key closed the page shows nothing below',
+    async (_, answer) => {
+      const t = await openOption()
+      let release = () => {}
+      const held = new Promise<void>((r) => (release = r))
+      server.use(
+        http.post(`${API}sys/image/upload`, async () => {
+          await held
+          return answer()
+        }),
+      )
+      await addPicture(t)
+      expect(t.sent('sys/image/upload')).toHaveLength(1)
+      await backKey()
+      await t.settle()
+      expect(t.stack()).toEqual(['mine/set'])
+      release()
+      await t.settle()
+      expect(t.toast()).toBe('')
+      expect(document.querySelector('.dialog-loading')).toBeNull()
+    },
+  )
 })

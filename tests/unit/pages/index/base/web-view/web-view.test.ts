@@ -1,8 +1,23 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Capacitor } from '@capacitor/core'
 import { startApp, stopApp } from '../../../../harness'
 import { buildUrl } from '@/platform/router/query'
 import { bars } from '@/platform/bars'
 import { frameSandbox, h5Address } from '@/pages/index/base/web-view/web-view.rules'
+
+// The in-app browser exists only inside the shell: a stand-in records what it is asked to show.
+const browser = vi.hoisted(() => {
+  const closed: Array<() => void> = []
+  return {
+    closed,
+    open: vi.fn(async () => {}),
+    addListener: vi.fn(async (_name: string, fn: () => void) => {
+      closed.push(fn)
+      return { remove: async () => {} }
+    }),
+  }
+})
+vi.mock('@capacitor/browser', () => ({ Browser: browser }))
 
 afterEach(() => {
   bars.StatusBar = 0
@@ -99,5 +114,19 @@ describe('web page', () => {
     await t.settle()
     expect(t.stack()).toEqual(['login/login'])
     expect(document.querySelector('#custom-webview')).toBeNull()
+  })
+
+  it('on a device opens the page in the in-app browser, out of reach of the bridge, and closes with it', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
+    const t = await startApp({ storage: { dialogFirst: 'dialogFirst' }, url: '/pages/index/login/login' })
+    await t.tap('隐私政策')
+    expect(browser.open).toHaveBeenCalledWith(
+      expect.objectContaining({ url: `${B}h5/privacy_agreement.html` }),
+    )
+    expect(document.querySelector('iframe')).toBeNull()
+    expect(t.stack()).toEqual(['login/login', 'base/web-view/web-view'])
+    browser.closed.forEach((fn) => fn())
+    await t.settle()
+    expect(t.stack()).toEqual(['login/login'])
   })
 })
