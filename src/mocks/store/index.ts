@@ -31,6 +31,7 @@ import type {
   Driver,
   Feedback,
   Goods,
+  LimitPrice,
   LoginToken,
   MenuParent,
   Message,
@@ -52,6 +53,7 @@ import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
 import { seedOrders } from './seed/orders'
+import { seedLimitPrices } from './seed/limit-prices'
 
 export * from './types'
 export { Table } from './table'
@@ -80,6 +82,7 @@ export const store = {
   carriers: new Table<Carrier>(),
   bills: new Table<Bill>(),
   approvals: new Table<Approval>(),
+  limitPrices: new Table<LimitPrice>(),
 }
 
 export type Store = typeof store
@@ -95,6 +98,7 @@ export function resetStore(): Store {
   seedPartners(store)
   seedRegions(store)
   seedOrders(store)
+  seedLimitPrices(store)
   return store
 }
 

@@ -306,3 +306,20 @@ export interface Approval extends Open {
   approverIds?: number[]
   state?: string
 }
+
+// ---- price limits
+
+/** The price limits of one customer route, per vehicle length band A to E (yuan; text or number). */
+export interface LimitPrice extends Open {
+  id: number
+  ownerId: number
+  ownerName: string
+  stProv: string
+  stCity: string
+  stArea: string
+  edProv: string
+  edCity: string
+  edArea: string
+  startAddr: string
+  endAddr: string
+}
