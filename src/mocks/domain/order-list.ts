@@ -2,19 +2,23 @@ import { store, type Caller, type Order, type OrderInfo } from '../store'
 import { pageOf } from '../paging'
 import { recordBody } from './records'
 import { refuse } from './refusal'
-import { DISPATCHED } from './orders'
+import { AWAITING_DISPATCH, DISPATCHED } from './orders'
 
 /**
  * The order management list of the stand-in: the caller's orders that have not gone to dispatch
  * yet, in the three states the list filters on. An order's place in this list is its
  * `orderState`: "CGX" created, "BTH" sent back by the dispatcher, "HJ" refused, "YTJ" submitted
- * for dispatch (it leaves the list). An order saved by the form without one counts as created.
+ * for dispatch (it leaves the list); an order without one was never in it. A new order of the form
+ * is created.
+ * The seed's orders wait below the dispatch codes (`NOT_SUBMITTED`); submitting one moves it on
+ * to awaiting dispatch, where the dispatch and tracking lists find it.
  */
 export const MANAGE_STATES: Record<string, string> = { CGX: '已创建', BTH: '被回退', HJ: '拒绝' }
 export const SUBMITTED = 'YTJ'
+export const NOT_SUBMITTED = 10
 
 const stateOf = (info: OrderInfo): string =>
-  Number(info.baseCode) >= DISPATCHED ? '' : String(info.orderState ?? 'CGX')
+  Number(info.baseCode) >= DISPATCHED ? '' : String(info.orderState ?? '')
 
 const inList = (o: Order, caller: Caller) =>
   o.custId === caller.custId && stateOf(o.record.torderInfo) in MANAGE_STATES
@@ -99,4 +103,5 @@ export function deleteOrder(torderId: unknown, caller: Caller): void {
 export function submitOrder(torderId: unknown, caller: Caller): void {
   const info = listed(torderId, caller).record.torderInfo
   info.orderState = SUBMITTED
+  info.baseCode = Math.max(Number(info.baseCode) || 0, AWAITING_DISPATCH)
 }

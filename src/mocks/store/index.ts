@@ -24,6 +24,11 @@ import { Table, type TableDump } from './table'
 import type {
   Approval,
   Bill,
+  Blacklisting,
+  Comment,
+  Evaluation,
+  PaymentApply,
+  TrackEvent,
   Carrier,
   Company,
   Contract,
@@ -52,6 +57,7 @@ import { seedMenu } from './seed/menu'
 import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
+import { seedTracking } from './seed/tracking'
 import { seedOrders } from './seed/orders'
 import { seedLimitPrices } from './seed/limit-prices'
 
@@ -82,6 +88,11 @@ export const store = {
   carriers: new Table<Carrier>(),
   bills: new Table<Bill>(),
   approvals: new Table<Approval>(),
+  trackEvents: new Table<TrackEvent>(),
+  evaluations: new Table<Evaluation>(),
+  comments: new Table<Comment>(),
+  blacklistings: new Table<Blacklisting>(),
+  paymentApplies: new Table<PaymentApply>(),
   limitPrices: new Table<LimitPrice>(),
 }
 
@@ -97,6 +108,8 @@ export function resetStore(): Store {
   seedMessages(store)
   seedPartners(store)
   seedRegions(store)
+  // Orders in transit, after every master they could name.
+  seedTracking(store)
   seedOrders(store)
   seedLimitPrices(store)
   return store

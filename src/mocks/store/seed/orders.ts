@@ -1,5 +1,6 @@
 import type { Store } from '..'
 import { given, CUSTOMER_ID } from '../fixtures'
+import { NOT_SUBMITTED } from '../../domain/order-list'
 
 const day = (text: string) => Date.parse(`${text}T12:00:00+08:00`)
 
@@ -11,9 +12,9 @@ const ROUTES = [
 ] as const
 
 /**
- * Orders of the demo carrier over three pages of the management list, in each of its states and
- * sources, with and without a WMS number, for three customers; a few have left the list already
- * (submitted for dispatch, dispatched).
+ * Orders of the demo carrier over three pages of the management list, not yet submitted for
+ * dispatch, in each of its states and sources, with and without a WMS number, for three customers.
+ * Orders further on (awaiting dispatch, in transit) come from the tracking seed.
  */
 export function seedOrders(store: Store): void {
   const states = ['CGX', 'CGX', 'BTH', 'HJ']
@@ -24,6 +25,7 @@ export function seedOrders(store: Store): void {
     const month = i % 2 ? 11 : 3
     const date = (d: number) => day(`2027-${String(month).padStart(2, '0')}-${String(d).padStart(2, '0')}`)
     given.order({
+      baseCode: NOT_SUBMITTED,
       ownerId,
       companyName: store.companies.get(ownerId)?.name ?? '',
       orderState: states[i % 4],
@@ -42,6 +44,4 @@ export function seedOrders(store: Store): void {
       deliveryStart: '17:30',
     })
   }
-  given.order({ orderState: 'YTJ', source: 'SGCJ' })
-  given.order({ baseCode: 300, dispNum: 'YD1000', source: 'SGCJ' })
 }

@@ -50,10 +50,14 @@ async function open(refused: string[] = []) {
   return { t, $, $$, cards, bodies, loads, lastBody, heads, icon, pop, filter, tapCard, grid }
 }
 
+/** An order waiting in the management list, created unless named otherwise. */
+const listed = (info: Parameters<typeof given.order>[0] = {}) =>
+  given.order({ baseCode: 10, orderState: 'CGX', ...info })
+
 /** Only the orders a test names. */
 function only(...infos: Parameters<typeof given.order>[0][]) {
   store.orders.clear()
-  return infos.map((i) => given.order(i))
+  return infos.map(listed)
 }
 
 const START = {
@@ -396,7 +400,7 @@ describe('search and refresh', () => {
 
   it('a search filters page 1 and its later pages; the next reload goes without it but keeps the customer', async () => {
     for (let i = 0; i < 12; i++)
-      given.order({ shipperName: '镇江港务仓', ownerId: 201, companyName: '南京钢联实业有限公司' })
+      listed({ shipperName: '镇江港务仓', ownerId: 201, companyName: '南京钢联实业有限公司' })
     const { t, icon, loads, tapCard, grid, cards } = await open()
     await tapCard(0)
     await icon('查询')
