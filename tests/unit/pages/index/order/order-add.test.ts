@@ -1,8 +1,11 @@
+// Days are kept as 00:00 China time: the phone here runs on it.
+process.env.TZ = 'Asia/Shanghai'
+
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { startApp, stopApp, until } from '../../../harness'
 import { server, API } from '../../../setup'
-import { fail } from '@/mocks/envelope'
+import { bodyOf, fail, ok } from '@/mocks/envelope'
 import { store } from '@/mocks/store'
 import { settings } from '@/config'
 import { $on } from '@/platform/events'
@@ -336,5 +339,439 @@ describe('a new order, saved and opened again', () => {
     expect(value(t, 'pay-HK')).toBe('1200.3')
     expect(value(t, 'destination')).toBe('江苏省苏州市姑苏区')
     expect(t.text()).toContain('货物名称：钢卷/GJ-1250货物类型：钢材3件')
+  })
+})
+
+/** Opens the whole seeded order in `type`, on top of another page (so a save can go back). */
+async function openWhole(type: number | string, opts: Parameters<typeof startApp>[0] = {}) {
+  const t = await startApp({ as: 'dispatcher', url: '/pages/index/mine/about', ...opts })
+  await t.navigateTo(ADD_URL(`?type=${type}&id=${WHOLE}`))
+  return t
+}
+const tapBar = async (t: App) => {
+  barButton(t)!.click()
+  await t.settle()
+}
+
+describe('saves of a stored order', () => {
+  it.each([
+    [1, 'refresh', undefined],
+    [4, 'reIncome', 'YHS'],
+    [5, 'reIncome', 'YSH'],
+  ])('mode %s sends the whole record back with its state and emits "%s"', async (type, event, state) => {
+    const t = await openWhole(type)
+    const heard: unknown[] = []
+    $on(event, (p) => heard.push(p))
+    t.received.length = 0
+    await tapBar(t)
+    expect(t.received.map((r) => r.path)).toEqual([
+      'sd/station/add',
+      'sd/station/add',
+      'od/torder/updTorderInfo',
+    ])
+    const body = t.received[2].body as Record<string, Record<string, unknown>>
+    expect(body.state).toBe(state)
+    // What the server added on read goes back unchanged.
+    expect(body.torderInfo.goodsInfo).toBe('钢卷 2件')
+    expect(body.torderInfo.shipperId).toBe(1)
+    expect(body.specialCosts).toEqual(store.orders.get(WHOLE)!.record.specialCosts)
+    expect(body.costsInfo).toMatchObject({ costsTransp: 1800, costsTotal: 1850, contractId: 1, gainId: 101 })
+    expect(heard).toEqual([{ item: 0 }])
+    expect(t.stack()).toEqual(['mine/about'])
+  })
+
+  it('a pricing mode of 特殊 clears the contract; the bottom save wants a remark, the title-bar save does not', async () => {
+    const t = await openWhole(1)
+    await t.tap('计价方式')
+    expect(t.sent('bd/dict/detailList')[0].path).toBe('bd/dict/detailList?infoId=10011')
+    await t.choose('特殊')
+    expect(t.sent('ct/contract/calculate')).toEqual([])
+    expect(row(t, '计价方式')).toBe('特殊')
+    expect(row(t, '合同')).toBe('')
+    expect(value(t, 'costsTransp')).toBe('0')
+    await t.fill('[name="costsTransp"]', '1800')
+    await t.tap('提交')
+    expect(t.toast()).toBe('计价方式为特殊,请填写运费和备注信息')
+    expect(t.sent('sd/station/add')).toEqual([])
+    await tapBar(t)
+    expect((t.sent('od/torder/updTorderInfo')[0].body as { costsInfo: object }).costsInfo).toMatchObject({
+      costsTransp: 1800,
+      contractId: null,
+      costsContract: 0,
+      unitPrice: 0,
+    })
+  })
+
+  it('the basic-freight company must enter a freight unless the pricing mode is 预收', async () => {
+    settings.basicFreightCompId = '101'
+    try {
+      const t = await openWhole(1)
+      await t.tap('清除合同')
+      await t.fill('[name="pay-HK"]', '0')
+      await t.fill('[name="pay-HDF"]', '50')
+      await t.tap('提交')
+      expect(t.toast()).toBe('请填写基本运费')
+      await tapBar(t)
+      expect(t.sent('od/torder/updTorderInfo')).toHaveLength(1)
+    } finally {
+      settings.basicFreightCompId = '1'
+    }
+  })
+
+  it.each([
+    ['a refusal', () => fail('订单已删除'), '订单已删除'],
+    ['an HTTP error', () => new HttpResponse(null, { status: 500 }), '网络出现异常，请稍后再试'],
+  ])('after %s of the load the form holds defaults and neither save sends', async (_, answer, msg) => {
+    server.use(http.get(`${API}od/torder/getTorderInfoById`, answer))
+    const t = await openWhole(1)
+    expect(t.toast()).toBe(msg)
+    expect(row(t, '客户')).toBe('请选择客户')
+    await t.tap('提交')
+    await tapBar(t)
+    expect(t.sent('sd/station/add')).toEqual([])
+    expect(t.route()).toBe('order/order-add')
+  })
+
+  it('a double tap sends one chain', async () => {
+    const t = await openWhole(1)
+    t.press('提交')
+    t.press('提交')
+    barButton(t)!.click()
+    await t.settle()
+    expect(t.sent('sd/station/add')).toHaveLength(2)
+    expect(t.sent('od/torder/updTorderInfo')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a station', 'sd/station/add', '站点保存失败', ['sd/station/add']],
+    [
+      'the order',
+      'od/torder/updTorderInfo',
+      '订单已被锁定',
+      ['sd/station/add', 'sd/station/add', 'od/torder/updTorderInfo'],
+    ],
+  ])('a refused %s stops the chain with its text; the form stays as typed', async (_, path, msg, sent) => {
+    server.use(http.post(`${API}${path}`, () => fail(msg)))
+    const t = await openWhole(1)
+    await t.fill('[name="wmsCode"]', 'WMS-9')
+    t.received.length = 0
+    await t.tap('提交')
+    expect(t.toast()).toBe(msg)
+    expect(t.received.map((r) => r.path)).toEqual(sent)
+    expect(value(t, 'wmsCode')).toBe('WMS-9')
+    // A second try adds both stations again.
+    server.resetHandlers()
+    await t.tap('提交')
+    expect(t.route()).toBe('mine/about')
+  })
+})
+
+describe('pickers and contract matching', () => {
+  it('a vehicle pick matches the first contract; loads follow the length chosen on this visit', async () => {
+    const t = await openWhole(1)
+    await t.tap('清除合同')
+    await t.tap('车辆类型')
+    expect(t.pickerRows()).toEqual(['任意车型', '厢式货车', '平板车', '高栏车', '冷藏车'])
+    await t.choose('厢式货车')
+    expect(t.sent('ct/contract/calculate')[0].body).toEqual({
+      contractType: 'YSXS',
+      partner2Id: 201,
+      stProv: '江苏省',
+      stCity: '南京市',
+      stArea: '江宁区',
+      edProv: '江苏省',
+      edCity: '苏州市',
+      edArea: '吴中区',
+      transpType: 'ZC',
+      vehicleType: '厢式货车',
+      vehicleLens: '9.6',
+      vehicleTonnage: 18,
+      vehicleStere: 50,
+      goodsNum: 2,
+      goodsWeight: 10,
+      goodsVolume: 4,
+      freight: 3,
+      priceUnit: null,
+    })
+    expect(row(t, '合同')).toBe('钢联省内整车运输合同')
+    expect(value(t, 'costsTransp')).toBe('1800')
+
+    await t.tap('装载(吨/立方米)')
+    expect(t.toast()).toBe('请先选择车长')
+    await t.tap('车长')
+    await t.choose('17.5米')
+    expect(row(t, '车长')).toBe('17.5米')
+    // No contract for that length: the earlier one stays.
+    expect(row(t, '合同')).toBe('钢联省内整车运输合同')
+    await t.tap('装载(吨/立方米)')
+    expect(t.toast()).toBe('该车长下暂无装载数据')
+    await t.tap('车长')
+    await t.choose('4.2米')
+    expect(row(t, '装载(吨/立方米)')).toBe('18/50')
+    await t.tap('装载(吨/立方米)')
+    expect(t.pickerRows()).toEqual(['2/8', '3/10'])
+    await t.choose('3/10')
+    expect(row(t, '装载(吨/立方米)')).toBe('3/10')
+    await t.tap('提交')
+    expect((t.sent('od/torder/updTorderInfo')[0].body as { torderInfo: object }).torderInfo).toMatchObject({
+      vehicleType: '厢式货车',
+      vehicleLens: '4.2',
+      vehicleFreight: '3/10',
+      vehicleTonnage: '3',
+      vehicleStere: '10',
+    })
+  })
+
+  it('a pricing mode with a unit matches with it, or says there is none', async () => {
+    const t = await openWhole(1)
+    await t.tap('计价方式')
+    await t.choose('重量')
+    expect((t.sent('ct/contract/calculate')[0].body as { priceUnit: string }).priceUnit).toBe('DUN')
+    expect(row(t, '合同')).toBe('钢联省内计重合同')
+    expect(value(t, 'costsTransp')).toBe('855')
+    expect(row(t, '收入总价')).toBe('905')
+    await t.tap('计价方式')
+    await t.choose('体积')
+    expect(t.toast()).toBe('没有找到匹配的合同')
+    expect(row(t, '合同')).toBe('')
+    expect(value(t, 'costsTransp')).toBe('0')
+  })
+
+  it('a cancelled clearing-form pick keeps the payment amounts; a confirmed one replaces the rows', async () => {
+    const t = await openWhole(1)
+    await t.tap('多笔付')
+    expect(t.sent('cs/finance/getCompFeeItems').at(-1)!.body).toEqual({
+      compId: 201,
+      itemCategory: 2,
+      pageNum: 1,
+      pageSize: 10000,
+    })
+    t.page()!.querySelector<HTMLElement>('.van-picker__cancel')!.click()
+    await t.settle()
+    expect(value(t, 'pay-HK')).toBe('1000')
+    await t.tap('多笔付')
+    await t.choose('回单付')
+    expect(row(t, '结算方式')).toBe('回单付')
+    expect(t.page()!.querySelectorAll('[name^="pay-"]')).toHaveLength(1)
+    expect(value(t, 'pay-HDF')).toBe('')
+  })
+
+  it('the goods popup checks in order, makes a master of typed-in goods, and keeps the line when that fails', async () => {
+    const t = await openWhole(1)
+    await t.tap('添加')
+    const add = () => t.tap('添加', t.page()!.querySelector('.goods-pop__foot'))
+    await add()
+    expect(t.toast()).toBe('请输入货物名称')
+    await t.fill('[name="goodsName"]', '纸卷')
+    await add()
+    expect(t.toast()).toBe('请选择货物类型')
+    await t.tap('货物分类')
+    expect(t.pickerRows()).toEqual(['钢材', '机械配件', '五金件'])
+    await t.choose('五金件')
+    await add()
+    expect(t.toast()).toBe('货物数量不能小于1')
+    await t.fill('[name="goodsWeight"]', '5')
+    await t.fill('[name="goodsNum"]', '2')
+    // Typed-in goods have no per-piece amounts: pieces reset the totals.
+    expect(value(t, 'goodsWeight')).toBe('0.00')
+    await t.fill('[name="goodsWeight"]', '5')
+    server.use(http.post(`${API}gs/goods/add`, () => fail('货物已存在')))
+    await add()
+    expect(t.toast()).toBe('货物已存在')
+    expect(value(t, 'goodsName')).toBe('纸卷')
+    expect(t.page()!.querySelector('.goods-pop__title')).not.toBeNull()
+    server.resetHandlers()
+    await add()
+    expect(t.sent('gs/goods/add').at(-1)!.body).toEqual({
+      custId: 201,
+      cateId: 3,
+      code: '',
+      name: '纸卷',
+      costs: null,
+      weight: '2.50',
+      volume: '0.00',
+      freight: null,
+      packType: '',
+    })
+    expect(t.text()).toContain('货物名称：纸卷/货物类型：五金件2件')
+    expect(t.text()).toContain('总件数4')
+    const master = store.goods.rows.at(-1)!
+    t.page()!.querySelector<HTMLElement>('.goods-lines__del')!.click()
+    await t.settle()
+    expect(t.text()).not.toContain('钢卷')
+    expect(t.text()).toContain('总件数2')
+    await t.tap('提交')
+    const [line] = (
+      t.sent('od/torder/updTorderInfo')[0].body as { torderInfo: { torderGoodsList: object[] } }
+    ).torderInfo.torderGoodsList
+    expect(line).toMatchObject({ goodsId: master.id, goodsName: '纸卷', goodsNum: 2, weight: 5 })
+    expect(line).not.toHaveProperty('custId')
+  })
+})
+
+describe('time plan', () => {
+  const column = (t: App, col: number, text: string) =>
+    [
+      ...t
+        .page()!
+        .querySelectorAll('.van-picker-column')
+        [col].querySelectorAll<HTMLElement>('.van-picker-column__item'),
+    ]
+      .find((e) => e.textContent === text)!
+      .click()
+  const confirm = async (t: App) => {
+    await t.settle()
+    t.page()!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await t.settle()
+  }
+
+  it('refuses a pickup after delivery and a delivery before pickup; same day is 0 hours', async () => {
+    const t = await openWhole(1)
+    expect([row(t, '提货日期'), row(t, '送货日期')]).toEqual(['2027-01-02', '2027-01-03'])
+    await t.tap('提货日期')
+    expect(t.pickerRows()).toContain('2015')
+    expect(t.pickerRows()).toContain('2030')
+    column(t, 2, '04')
+    await confirm(t)
+    expect(t.toast()).toBe('提货日期不能大于送货日期')
+    expect(row(t, '提货日期')).toBe('2027-01-02')
+    await t.tap('送货日期')
+    column(t, 2, '01')
+    await confirm(t)
+    expect(t.toast()).toBe('送货日期不能小于提货日期')
+    await t.tap('送货日期')
+    column(t, 2, '02')
+    await confirm(t)
+    expect(row(t, '送货日期')).toBe('2027-01-02')
+    expect(row(t, '时效')).toBe('0(小时)')
+    await t.tap('送货日期')
+    column(t, 2, '05')
+    await confirm(t)
+    expect(row(t, '时效')).toBe('72(小时)')
+    await t.tap('提交')
+    expect((t.sent('od/torder/updTorderInfo')[0].body as { torderInfo: object }).torderInfo).toMatchObject({
+      takesDay: Date.parse('2027-01-02T00:00:00+08:00'),
+      deliveryDay: Date.parse('2027-01-05T00:00:00+08:00'),
+      deliveryDayText: '2027-01-05',
+      deliveryMustHour: 72,
+    })
+  })
+})
+
+describe('contract chooser', () => {
+  it('asks with the order as it stands and answers the tapped contract', async () => {
+    const t = await openWhole(1)
+    await t.tap('合同')
+    await until(() => t.text().includes('合同：钢联省内整车运输合同'))
+    expect(t.route()).toBe('auxiliary/order-contact')
+    expect(t.sent('ct/contract/calculate')[0].body).toMatchObject({
+      partner2Id: 201,
+      priceUnit: null,
+      freight: 3,
+    })
+    expect(t.text()).toContain('合同：钢联省内整车运输合同线路：江苏省-江苏省整车9.6米厢式货车 1800元/车')
+    await t.tap('合同：钢联省内整车运输合同')
+    await until(() => t.route() === 'order/order-add')
+    expect(row(t, '合同')).toBe('钢联省内整车运输合同')
+  })
+
+  it('shows "没有找到匹配的合同" without a reload, and a failure with one that asks again', async () => {
+    server.use(
+      http.post(`${API}ct/contract/calculate`, () =>
+        HttpResponse.json({ errorCode: 0, errorMsg: '', data: [] }),
+      ),
+    )
+    const t = await startApp({
+      as: 'dispatcher',
+      url: '/pages/index/auxiliary/order-contact?item=%7B%22stProv%22%3A%22a%2Fb%22%7D',
+    })
+    expect(t.sent('ct/contract/calculate')[0].body).toEqual({ stProv: 'a/b' })
+    expect(t.text()).toContain('没有找到匹配的合同')
+    expect(t.text()).not.toContain('重新加载')
+    server.use(http.post(`${API}ct/contract/calculate`, () => fail('合同服务不可用')))
+    const u = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/order-contact?item=%7B%7D' })
+    expect(u.text()).toContain('合同服务不可用')
+    server.resetHandlers()
+    await u.tap('重新加载')
+    expect(u.sent('ct/contract/calculate')).toHaveLength(2)
+    expect(u.text()).not.toContain('合同服务不可用')
+    expect(u.text()).toContain('没有找到匹配的合同')
+  })
+})
+
+describe('a change of customer', () => {
+  it('clears the contract, the clearing form and the payment rows, and takes the new fee items', async () => {
+    const t = await startApp({ as: 'dispatcher', url: ADD_URL('?type=0') })
+    await t.tap('客户')
+    await chooseIn(t, 'auxiliary/custem', '南京钢联实业有限公司')
+    const [fhf, shf] = t.page()!.querySelectorAll<HTMLElement>('.party__search')
+    fhf.click()
+    await chooseIn(t, 'auxiliary/delivery', '发货方：南京钢联一号仓')
+    shf.click()
+    await chooseIn(t, 'auxiliary/delivery', '收货方：苏州瑞丰收货部')
+    await t.tap('选择')
+    await chooseIn(t, 'auxiliary/goods', '货物名称：钢卷/GJ-1250')
+    await t.tap('添加', t.page()!.querySelector('.goods-pop__foot'))
+    await t.tap('车辆类型')
+    await t.choose('厢式货车')
+    // No length yet: no match.
+    expect(t.sent('ct/contract/calculate')).toEqual([])
+    await t.tap('车长')
+    await t.choose('9.6米')
+    expect(row(t, '合同')).toBe('钢联省内整车运输合同')
+    await t.tap('请选择结算方式')
+    await t.choose('预付')
+
+    await t.tap('客户')
+    await chooseIn(t, 'auxiliary/custem', '苏州瑞丰电子科技有限公司')
+    expect(row(t, '合同')).toBe('')
+    expect(value(t, 'costsTransp')).toBe('0')
+    expect(row(t, '结算方式')).toBe('请选择结算方式')
+    expect(t.page()!.querySelectorAll('[name^="pay-"]')).toHaveLength(0)
+    expect(t.page()!.querySelectorAll('[name^="fee-"]')).toHaveLength(1)
+    expect(value(t, 'shipperName')).toBe('南京钢联一号仓')
+    expect(t.text()).toContain('货物名称：钢卷/GJ-1250')
+  })
+
+  it('drops the fee items that answer for a customer no longer chosen', async () => {
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(`${API}cs/finance/getCompFeeItems`, async ({ request }) => {
+        if ((await bodyOf<{ compId: number }>(request.clone())).compId !== 201) return undefined
+        await held
+        return ok([{ itemCode: 'OLD', itemName: '旧客户费用' }])
+      }),
+    )
+    const t = await startApp({ as: 'dispatcher', url: ADD_URL('?type=0') })
+    await t.tap('客户')
+    await chooseIn(t, 'auxiliary/custem', '南京钢联实业有限公司')
+    await t.tap('客户')
+    await chooseIn(t, 'auxiliary/custem', '苏州瑞丰电子科技有限公司')
+    await until(() => t.text().includes('送货费'))
+    release()
+    await t.settle()
+    expect(t.text()).not.toContain('旧客户费用')
+    expect(t.text()).toContain('送货费')
+  })
+})
+
+describe('station and goods choosers', () => {
+  it('search as typed, from page 1', async () => {
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/delivery?id=201&type=SHF' })
+    expect(t.text()).toContain('收货方：杭州青禾中转仓')
+    await t.fill('.native-bar__search', '杭州')
+    expect(t.sent('sd/station/list').at(-1)!.body).toEqual({
+      name: '杭州',
+      custId: '201',
+      type: 'SHF',
+      pageNum: 1,
+      pageSize: 10,
+    })
+    expect(t.text()).not.toContain('苏州瑞丰收货部')
+    const g = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/goods?id=201' })
+    await g.fill('.native-bar__search', '轴承')
+    expect(g.text()).toContain('货物名称：轴承/6205货物类型：五金件')
+    expect(g.text()).not.toContain('钢卷')
   })
 })
