@@ -1,7 +1,7 @@
 // Days are kept as 00:00 China time: the phone here runs on it.
 process.env.TZ = 'Asia/Shanghai'
 
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { startApp, stopApp, until } from '../../../harness'
 import { server, API } from '../../../setup'
@@ -11,6 +11,14 @@ import { settings } from '@/config'
 import { $on } from '@/platform/events'
 
 afterEach(stopApp)
+// The form and its choosers are large: load them once, before the first test's clock starts.
+beforeAll(() =>
+  Promise.all([
+    import('@/pages/index/order/order-add.vue'),
+    import('@/pages/index/auxiliary/custem.vue'),
+    import('@/pages/index/auxiliary/delivery.vue'),
+  ]),
+)
 
 /** The first seeded order: income, contract, payment rows and special costs. */
 const WHOLE = 2027010100001
@@ -403,6 +411,7 @@ describe('saves of a stored order', () => {
   })
 
   it('the basic-freight company must enter a freight unless the pricing mode is 预收', async () => {
+    const shipped = settings.basicFreightCompId
     settings.basicFreightCompId = '101'
     try {
       const t = await openWhole(1)
@@ -414,7 +423,7 @@ describe('saves of a stored order', () => {
       await tapBar(t)
       expect(t.sent('od/torder/updTorderInfo')).toHaveLength(1)
     } finally {
-      settings.basicFreightCompId = '1'
+      settings.basicFreightCompId = shipped
     }
   })
 
