@@ -32,6 +32,11 @@ import type {
   Carrier,
   Company,
   Contract,
+  DictEntry,
+  FeeItem,
+  GoodsCategory,
+  VehicleLen,
+  VehicleLoad,
   Dispatch,
   Driver,
   Feedback,
@@ -57,6 +62,7 @@ import { seedMenu } from './seed/menu'
 import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
+import { seedOrderForm } from './seed/order-form'
 import { seedTracking } from './seed/tracking'
 import { seedOrders } from './seed/orders'
 import { seedLimitPrices } from './seed/limit-prices'
@@ -80,6 +86,11 @@ export const store = {
   stations: new Table<Station>(),
   goods: new Table<Goods>(),
   contracts: new Table<Contract>(),
+  feeItems: new Table<FeeItem>(),
+  dicts: new Table<DictEntry>(),
+  vehicleLens: new Table<VehicleLen>(),
+  vehicleLoads: new Table<VehicleLoad>(),
+  goodsCategories: new Table<GoodsCategory>(),
   // Order and dispatch numbers look like the server's.
   orders: new Table<Order>(2027010100001),
   dispatches: new Table<Dispatch>(1001),
@@ -108,6 +119,7 @@ export function resetStore(): Store {
   seedMessages(store)
   seedPartners(store)
   seedRegions(store)
+  seedOrderForm(store)
   // Orders in transit, after every master they could name.
   seedTracking(store)
   seedOrders(store)

@@ -204,7 +204,7 @@ export function useOrderAdd() {
     )
     const c = a?.item
     if (!c) return
-    const changed = String(info().ownerId ?? '') !== String(c.id)
+    const changed = String(info().ownerId ?? '') !== String(c.id) && given(costs().contractId)
     info().ownerId = c.id
     costs().payId = c.id
     info().companyName = c.name ?? ''

@@ -75,10 +75,11 @@ describe('tracking list', () => {
       billType: '',
       ...NULLS,
     })
-    // The list asks for the next page while its end is in view: 23 regular orders are three pages.
+    // The list asks for the next page while its end is in view: 23 regular orders in transit and
+    // the two the order form reopens are three pages.
     expect(bodies(t).map((b) => b.pageNum)).toEqual([1, 2, 3])
     expect(bodies(t)[2]).toEqual({ ...bodies(t)[0], pageNum: 3 })
-    expect(cards(t)).toHaveLength(23)
+    expect(cards(t)).toHaveLength(25)
     expect(t.text()).toContain('订单跟踪')
   })
 
@@ -215,6 +216,8 @@ describe('pickup check', () => {
     await tapEntry(t, '提货')
     await t.answerDialog(true)
     expect(t.route()).toBe('order/order-add')
+    expect(t.text()).toContain('修改订单')
+    expect(t.text()).toContain(String(row.id))
   })
 
   it('a first payment to the driver without oil cards warns; confirming opens the oil-card mode', async () => {
