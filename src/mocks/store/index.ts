@@ -32,10 +32,16 @@ import type {
   Carrier,
   Company,
   Contract,
+  DictEntry,
+  FeeItem,
+  GoodsCategory,
+  VehicleLen,
+  VehicleLoad,
   Dispatch,
   Driver,
   Feedback,
   Goods,
+  LimitPrice,
   LoginToken,
   MenuParent,
   Message,
@@ -56,7 +62,10 @@ import { seedMenu } from './seed/menu'
 import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
+import { seedOrderForm } from './seed/order-form'
 import { seedTracking } from './seed/tracking'
+import { seedOrders } from './seed/orders'
+import { seedLimitPrices } from './seed/limit-prices'
 
 export * from './types'
 export { Table } from './table'
@@ -77,6 +86,11 @@ export const store = {
   stations: new Table<Station>(),
   goods: new Table<Goods>(),
   contracts: new Table<Contract>(),
+  feeItems: new Table<FeeItem>(),
+  dicts: new Table<DictEntry>(),
+  vehicleLens: new Table<VehicleLen>(),
+  vehicleLoads: new Table<VehicleLoad>(),
+  goodsCategories: new Table<GoodsCategory>(),
   // Order and dispatch numbers look like the server's.
   orders: new Table<Order>(2027010100001),
   dispatches: new Table<Dispatch>(1001),
@@ -90,6 +104,7 @@ export const store = {
   comments: new Table<Comment>(),
   blacklistings: new Table<Blacklisting>(),
   paymentApplies: new Table<PaymentApply>(),
+  limitPrices: new Table<LimitPrice>(),
 }
 
 export type Store = typeof store
@@ -104,8 +119,11 @@ export function resetStore(): Store {
   seedMessages(store)
   seedPartners(store)
   seedRegions(store)
+  seedOrderForm(store)
   // Orders in transit, after every master they could name.
   seedTracking(store)
+  seedOrders(store)
+  seedLimitPrices(store)
   return store
 }
 

@@ -181,6 +181,63 @@ export interface Contract extends Open {
   title?: string
   /** The contract kind the list filters on. */
   type?: number
+  /** "YSXS": a contract with a customer, which the order form's price calculation looks in. */
+  contractType?: string
+  /** The customer it is signed with. */
+  partner2Id?: number | null
+  /** The route it prices: start and end province (a city narrows it when given). */
+  stProv?: string
+  stCity?: string
+  edProv?: string
+  edCity?: string
+  /** The vehicle it prices, when it prices a whole vehicle. */
+  vehicleType?: string
+  vehicleLens?: string
+  /** "JS" pieces, "DUN" tonnes, "LFM" cubic metres, "ZZM" loading metres; none: a whole vehicle at `transPrice`. */
+  priceUnit?: string | null
+  unitPrice?: number | null
+  transPrice?: number | null
+  memos?: string[]
+}
+
+/** A fee item a company has set up: 1 an add-on fee, 2 a payment method. */
+export interface FeeItem extends Open {
+  id: number
+  compId: number
+  itemCategory: 1 | 2
+  itemType?: string | null
+  itemCode: string
+  itemName: string
+  sort?: number
+}
+
+/** One entry of a server dictionary (10005 vehicle models, 10009 packings, 10011 pricing modes). */
+export interface DictEntry {
+  id: number
+  infoId: number
+  memo: string
+}
+
+/** A vehicle length (-1 any length). */
+export interface VehicleLen {
+  id: number
+  name: string
+  lens: number
+}
+
+/** A load a vehicle length carries. */
+export interface VehicleLoad {
+  id: number
+  lensId: number
+  weight: number
+  volume: number
+}
+
+/** A goods category of a customer. */
+export interface GoodsCategory {
+  id: number
+  custId: number
+  name: string
 }
 
 /** One goods line of an order. */
@@ -203,6 +260,11 @@ export interface OrderInfo extends Open {
   baseCode?: number
   dispNum?: string | null
   createTime?: number | null
+  /**
+   * Before dispatch, the order's place in the management list: "CGX" created (also when absent),
+   * "BTH" sent back, "HJ" refused, "YTJ" submitted for dispatch.
+   */
+  orderState?: string
 }
 
 /** The whole order as "od/torder/getTorderInfoById" answers it and the order form saves it. */
@@ -300,6 +362,23 @@ export interface Approval extends Open {
   userCreate?: number
   approverIds?: number[]
   state?: string
+}
+
+// ---- price limits
+
+/** The price limits of one customer route, per vehicle length band A to E (yuan; text or number). */
+export interface LimitPrice extends Open {
+  id: number
+  ownerId: number
+  ownerName: string
+  stProv: string
+  stCity: string
+  stArea: string
+  edProv: string
+  edCity: string
+  edArea: string
+  startAddr: string
+  endAddr: string
 }
 
 // ---- transport execution

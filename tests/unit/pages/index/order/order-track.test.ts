@@ -79,10 +79,11 @@ describe('tracking list', () => {
       billType: '',
       ...NULLS,
     })
-    // The list asks for the next page while its end is in view: 23 regular orders are three pages.
+    // The list asks for the next page while its end is in view: 23 regular orders in transit and
+    // the two the order form reopens are three pages.
     expect(bodies(t).map((b) => b.pageNum)).toEqual([1, 2, 3])
     expect(bodies(t)[2]).toEqual({ ...bodies(t)[0], pageNum: 3 })
-    expect(cards(t)).toHaveLength(23)
+    expect(cards(t)).toHaveLength(25)
     expect(t.text()).toContain('订单跟踪')
   })
 
@@ -242,11 +243,11 @@ describe('pickup check', () => {
     expect(t.sent('oc/paymentApply/list')).toHaveLength(0)
     await t.answerDialog(false)
     expect(t.route()).toBe('order/order-track')
-    const opened = vi.spyOn(log, 'error')
     await tapEntry(t, '提货')
     await t.answerDialog(true)
-    // The order form is not built yet: opening it is logged.
-    expect(opened).toHaveBeenCalledWith('router', 'page not built: /pages/index/order/order-add')
+    expect(t.route()).toBe('order/order-add')
+    expect(t.text()).toContain('修改订单')
+    expect(t.text()).toContain(String(row.id))
   })
 
   it('a first payment to the driver without oil cards warns; confirming opens the oil-card mode', async () => {
