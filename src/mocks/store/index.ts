@@ -19,6 +19,7 @@
 import { Table, type TableDump } from './table'
 import type {
   Approval,
+  ApprovalRecord,
   Bill,
   Carrier,
   Company,
@@ -27,6 +28,7 @@ import type {
   Driver,
   Feedback,
   Goods,
+  IncomeRow,
   LoginToken,
   MenuParent,
   Message,
@@ -36,6 +38,8 @@ import type {
   Region,
   Session,
   SmsCode,
+  SpecialCost,
+  SpendingRow,
   Station,
   Statistics,
   User,
@@ -47,6 +51,8 @@ import { seedMenu } from './seed/menu'
 import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
+import { seedAccounting } from './seed/accounting'
+import { seedApprovals } from './seed/approvals'
 
 export * from './types'
 export { Table } from './table'
@@ -75,6 +81,10 @@ export const store = {
   carriers: new Table<Carrier>(),
   bills: new Table<Bill>(),
   approvals: new Table<Approval>(),
+  approvalRecords: new Table<ApprovalRecord>(),
+  specialCosts: new Table<SpecialCost>(),
+  spendingRows: new Table<SpendingRow>(),
+  incomeRows: new Table<IncomeRow>(),
 }
 
 export type Store = typeof store
@@ -89,6 +99,8 @@ export function resetStore(): Store {
   seedMessages(store)
   seedPartners(store)
   seedRegions(store)
+  seedAccounting(store)
+  seedApprovals(store)
   return store
 }
 
