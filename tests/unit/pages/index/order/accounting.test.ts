@@ -9,9 +9,17 @@ import * as stack from '@/platform/router/stack'
 import { shown } from '../base/fixture'
 
 const tz = process.env.TZ
-beforeAll(() => {
+beforeAll(async () => {
   process.env.TZ = 'Asia/Shanghai'
-})
+  // The pages compile once here, not inside the first test's time.
+  await Promise.all(
+    [
+      () => import('@/pages/index/order/order-spending.vue'),
+      () => import('@/pages/index/order/order-income.vue'),
+      () => import('@/pages/index/auxiliary/search.vue'),
+    ].map((load) => load()),
+  )
+}, 30_000)
 afterAll(() => {
   process.env.TZ = tz
 })
