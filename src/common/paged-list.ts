@@ -107,8 +107,10 @@ export function usePagedList<Row, Q extends Record<string, unknown> = Record<str
         if (pageNum === 1) opts.onFirstPage?.()
         rows.value = pageNum === 1 ? [...got] : [...rows.value, ...got]
         nextPage = pageNum + 1
-        // A page is full by what the server sent, dropped rows included.
-        finished.value = all.length < opts.pageSize
+        // A page is full by what the server sent, rows the page could not use included: a row
+        // dropped from a full page must not end the paging.
+        const sent = Array.isArray(res.data) ? res.data.length : all.length
+        finished.value = sent < opts.pageSize
         loading.value = false
         refreshing.value = false
         if (pageNum === 1) scrollTop.fn?.()

@@ -36,6 +36,8 @@ export function addOrder(body: unknown, caller: Caller): Order {
     custId: caller.custId,
     baseCode: AWAITING_DISPATCH,
     dispNum: null,
+    // Created: it waits in the management list until it is submitted for dispatch.
+    orderState: 'CGX',
   }
   stampLines(record.torderInfo, id)
   return store.orders.insert({ id, custId: caller.custId, record })

@@ -41,6 +41,7 @@ import type {
   Driver,
   Feedback,
   Goods,
+  LimitPrice,
   LoginToken,
   MenuParent,
   Message,
@@ -63,6 +64,8 @@ import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
 import { seedOrderForm } from './seed/order-form'
 import { seedTracking } from './seed/tracking'
+import { seedOrders } from './seed/orders'
+import { seedLimitPrices } from './seed/limit-prices'
 
 export * from './types'
 export { Table } from './table'
@@ -101,6 +104,7 @@ export const store = {
   comments: new Table<Comment>(),
   blacklistings: new Table<Blacklisting>(),
   paymentApplies: new Table<PaymentApply>(),
+  limitPrices: new Table<LimitPrice>(),
 }
 
 export type Store = typeof store
@@ -118,6 +122,8 @@ export function resetStore(): Store {
   seedOrderForm(store)
   // Orders in transit, after every master they could name.
   seedTracking(store)
+  seedOrders(store)
+  seedLimitPrices(store)
   return store
 }
 

@@ -260,6 +260,11 @@ export interface OrderInfo extends Open {
   baseCode?: number
   dispNum?: string | null
   createTime?: number | null
+  /**
+   * Before dispatch, the order's place in the management list: "CGX" created (also when absent),
+   * "BTH" sent back, "HJ" refused, "YTJ" submitted for dispatch.
+   */
+  orderState?: string
 }
 
 /** The whole order as "od/torder/getTorderInfoById" answers it and the order form saves it. */
@@ -357,6 +362,23 @@ export interface Approval extends Open {
   userCreate?: number
   approverIds?: number[]
   state?: string
+}
+
+// ---- price limits
+
+/** The price limits of one customer route, per vehicle length band A to E (yuan; text or number). */
+export interface LimitPrice extends Open {
+  id: number
+  ownerId: number
+  ownerName: string
+  stProv: string
+  stCity: string
+  stArea: string
+  edProv: string
+  edCity: string
+  edArea: string
+  startAddr: string
+  endAddr: string
 }
 
 // ---- transport execution

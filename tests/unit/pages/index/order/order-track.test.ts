@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import QRCode from 'qrcode'
+import { http } from 'msw'
 import { startApp, stopApp } from '../../../harness'
+import { API, server } from '../../../setup'
+import { bodyOf, ok } from '@/mocks/envelope'
+import { getStorage } from '@/platform/storage'
 import { store } from '@/mocks/store'
 import { trackRow } from '@/mocks/domain/tracking'
 import { $emit } from '@/platform/events'
@@ -172,6 +176,32 @@ describe('tracking list', () => {
     const again = bodies(t).slice(pulled)
     for (const b of again) expect(b).toMatchObject({ id: null, companyName: customer })
     expect(again.length).toBeGreaterThan(0)
+  })
+
+  it('a full page with a row it cannot use still asks for the next page', async () => {
+    // The server's first page: ten rows, the last of them without an order id.
+    const first = store.orders.rows.slice(0, 9).map(trackRow)
+    server.use(
+      http.post(`${API}${TRACK}`, async ({ request }) => {
+        const body = await bodyOf(request.clone())
+        if (body.pageNum === 1) return ok([...first, { dispNum: 'YD?', baseCode: 300 }])
+      }),
+    )
+    const t = await openTrack()
+    expect(cards(t)[0].textContent).toContain(`订单号：${first[0].id}`)
+    expect(bodies(t).map((b) => b.pageNum)).toEqual([1, 2, 3])
+    expect(cards(t)).toHaveLength(9 + 13)
+  })
+
+  it('订单轨迹 keeps both keys for the route map, also when one cannot be written', async () => {
+    const row = seeded((r) => r.baseCode === 400)
+    const t = await openTrack()
+    t.backend.refuse.add('id')
+    const opened = vi.spyOn(log, 'error')
+    await openCard(t, row.id)
+    await tapEntry(t, '订单轨迹')
+    expect(getStorage('baseCode')).toBe(400)
+    expect(opened).toHaveBeenCalledWith('router', 'page not built: /pages/index/map/mapn')
   })
 
   it('one reload for one event, however often the page was shown', async () => {
