@@ -190,7 +190,7 @@ describe('tracking list', () => {
     const t = await openTrack()
     expect(cards(t)[0].textContent).toContain(`订单号：${first[0].id}`)
     expect(bodies(t).map((b) => b.pageNum)).toEqual([1, 2, 3])
-    expect(cards(t)).toHaveLength(9 + 13)
+    expect(cards(t)).toHaveLength(9 + 15)
   })
 
   it('订单轨迹 keeps both keys for the route map, also when one cannot be written', async () => {
