@@ -29,7 +29,9 @@ async function pick(page: Page, label: string) {
 
 const field = (form: Locator, name: string) => form.locator(`[name="${name}"]`)
 
-test('a new order made through the choosers is saved and opens again as saved', async ({ page }) => {
+test('a new order made through the choosers is saved and opens again for a change as saved', async ({
+  page,
+}) => {
   await login(page)
   await shown(page).getByText('新增订单', { exact: true }).click()
   const form = shown(page)
@@ -72,18 +74,15 @@ test('a new order made through the choosers is saved and opens again as saved', 
     const dump = JSON.parse(sessionStorage.getItem('stand-in-store') ?? '{}')
     return dump.orders.rows.at(-1).id as number
   })
-  await shown(page).getByText('订单跟踪', { exact: true }).click()
-  const list = shown(page)
-  const card = list.locator('.track-card', { hasText: `订单号：${id}` })
-  await expect(async () => {
-    await list.locator('.track-card').last().scrollIntoViewIfNeeded()
-    await expect(card).toHaveCount(1, { timeout: 500 })
-  }).toPass()
-  await card.getByText(`订单号：${id}`).click()
-  await list.locator('.action-grid').getByText('订单详情', { exact: true }).click()
+  // The order management list, newest first, opens it for a change.
+  await shown(page).getByText('订单管理', { exact: true }).click()
+  const card = page.locator('.page-host[data-route="order/order-manger"] .order-card').first()
+  await expect(card).toContainText(`订单号：${id}`)
+  await card.locator('.order-card__body').click()
+  await card.getByRole('button', { name: '修改' }).click()
 
   const again = shown(page)
-  await expect(again.getByRole('heading', { name: '订单详情' })).toBeVisible()
+  await expect(again.getByRole('heading', { name: '修改订单' })).toBeVisible()
   await expect(again.getByText(String(id), { exact: true })).toBeVisible()
   await expect(again.getByText('南京钢联实业有限公司', { exact: true })).toBeVisible()
   await expect(field(again, 'shipperName')).toHaveValue('南京钢联三号仓')
