@@ -23,6 +23,7 @@
 import { Table, type TableDump } from './table'
 import type {
   Approval,
+  ApprovalRecord,
   Bill,
   Blacklisting,
   Comment,
@@ -42,6 +43,7 @@ import type {
   Feedback,
   Goods,
   LimitPrice,
+  IncomeRow,
   LoginToken,
   MenuParent,
   Message,
@@ -51,6 +53,8 @@ import type {
   Region,
   Session,
   SmsCode,
+  SpecialCost,
+  SpendingRow,
   Station,
   Statistics,
   User,
@@ -66,6 +70,8 @@ import { seedOrderForm } from './seed/order-form'
 import { seedTracking } from './seed/tracking'
 import { seedOrders } from './seed/orders'
 import { seedLimitPrices } from './seed/limit-prices'
+import { seedAccounting } from './seed/accounting'
+import { seedApprovals } from './seed/approvals'
 
 export * from './types'
 export { Table } from './table'
@@ -105,6 +111,10 @@ export const store = {
   blacklistings: new Table<Blacklisting>(),
   paymentApplies: new Table<PaymentApply>(),
   limitPrices: new Table<LimitPrice>(),
+  approvalRecords: new Table<ApprovalRecord>(),
+  specialCosts: new Table<SpecialCost>(),
+  spendingRows: new Table<SpendingRow>(),
+  incomeRows: new Table<IncomeRow>(),
 }
 
 export type Store = typeof store
@@ -124,6 +134,8 @@ export function resetStore(): Store {
   seedTracking(store)
   seedOrders(store)
   seedLimitPrices(store)
+  seedAccounting(store)
+  seedApprovals(store)
   return store
 }
 

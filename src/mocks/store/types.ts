@@ -362,6 +362,86 @@ export interface Approval extends Open {
   userCreate?: number
   approverIds?: number[]
   state?: string
+  /** 1 agreed, 0 refused, -1 under way, -2 withdrawn. */
+  approveResult?: number
+  nodeNum?: number
+  flowtypeId?: number
+  /** The special cost under approval. */
+  bizId?: number
+  timeCreate?: number | null
+}
+
+/** The accounting state of an order or a dispatch: to approve, approved, reviewed. */
+export type AccountingState = 'DHS' | 'YHS' | 'YSH'
+
+/**
+ * What both accounting lists show of a row; the planned days are epoch ms. `refusal`: a row the
+ * server will not move (an open special cost, say), answered with that text.
+ */
+export interface AccountingFields extends Open {
+  custId: number
+  state: AccountingState
+  shortDispatch: boolean
+  stCity?: string
+  stArea?: string
+  edCity?: string
+  edArea?: string
+  goodsNum?: number | null
+  goodsWeight?: number | null
+  goodsVolume?: number | null
+  shipperName?: string
+  receiverName?: string
+  takesDay?: number | null
+  takesStart?: string
+  deliveryDay?: number | null
+  deliveryStart?: string
+  ownerName?: string
+  plateNum?: string
+  carrierName?: string
+  carrierPhone?: string
+  dispUser?: string
+  refusal?: string
+}
+
+/** A dispatch on the spending list; `id` is the dispatch id. */
+export interface SpendingRow extends AccountingFields {
+  id: number
+  /** 1 vehicle and driver, anything else a sub-carrier. */
+  dispType: number | string
+  baseCode: number
+  orderNum: number
+  outCostsTransp?: number | string | null
+}
+
+/** An order on the income list; `id` is the order id (the row's `orderNum`). */
+export interface IncomeRow extends AccountingFields {
+  id: number
+  dispNum: number | string | null
+  inCostsTransp?: number | string | null
+}
+
+/** A special cost under approval, as "oe/specialCost/info" answers it. */
+export interface SpecialCost extends Open {
+  id: number
+  costName?: string
+  costAmount?: number | string | null
+  settleTargetName?: string
+  settleMode?: string
+  payee?: string
+  bankAccount?: string
+  isReceivable?: boolean
+}
+
+/** One step of an approval's history. */
+export interface ApprovalRecord extends Open {
+  id: number
+  /** The approval item it belongs to. */
+  approverinfoId: number
+  approverId: number
+  timeCreate?: number | null
+  createCompany?: string
+  approveContent?: string | null
+  approveResult?: number
 }
 
 // ---- price limits

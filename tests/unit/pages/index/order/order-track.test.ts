@@ -178,6 +178,7 @@ describe('tracking list', () => {
   })
 
   it('a full page with a row it cannot use still asks for the next page', async () => {
+    const all = cards(await openTrack()).length
     // The server's first page: ten rows, the last of them without an order id.
     const first = store.orders.rows.slice(0, 9).map(trackRow)
     server.use(
@@ -189,7 +190,7 @@ describe('tracking list', () => {
     const t = await openTrack()
     expect(cards(t)[0].textContent).toContain(`订单号：${first[0].id}`)
     expect(bodies(t).map((b) => b.pageNum)).toEqual([1, 2, 3])
-    expect(cards(t)).toHaveLength(9 + 13)
+    expect(cards(t)).toHaveLength(9 + (all - 10))
   })
 
   it('订单轨迹 keeps both keys for the route map, also when one cannot be written', async () => {
