@@ -19,6 +19,8 @@
 import { Table, type TableDump } from './table'
 import type {
   Approval,
+  Bank,
+  CertStatus,
   Bill,
   Carrier,
   Company,
@@ -28,8 +30,10 @@ import type {
   Feedback,
   Goods,
   LoginToken,
+  MainCard,
   MenuParent,
   Message,
+  OilCard,
   Order,
   Partner,
   Picture,
@@ -47,6 +51,7 @@ import { seedMenu } from './seed/menu'
 import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
+import { seedFleet } from './seed/fleet'
 
 export * from './types'
 export { Table } from './table'
@@ -72,6 +77,10 @@ export const store = {
   dispatches: new Table<Dispatch>(1001),
   vehicles: new Table<Vehicle>(),
   drivers: new Table<Driver>(),
+  banks: new Table<Bank>(),
+  oilCards: new Table<OilCard>(),
+  mainCards: new Table<MainCard>(),
+  certStatuses: new Table<CertStatus>(),
   carriers: new Table<Carrier>(),
   bills: new Table<Bill>(),
   approvals: new Table<Approval>(),
@@ -89,6 +98,7 @@ export function resetStore(): Store {
   seedMessages(store)
   seedPartners(store)
   seedRegions(store)
+  seedFleet(store)
   return store
 }
 
