@@ -11,10 +11,13 @@ import mineIconSel from '@/static/icon_index_mine_sel.svg'
 export const ENTRY = '/pages/index/login/spanlish'
 
 // One chunk per page, loaded when it is first opened. A route without a file is not built yet.
+// Route files are named in lower case; a page's own section components (PascalCase, in the
+// page's folder) are never routes and load with their page.
 // The splash and the login page ship in the entry chunk: a cold start then fetches one script
 // before the login form can take input, not a waterfall of page chunks and their shared parts.
 const lazy = import.meta.glob<{ default: Component }>([
   '../pages/index/**/*.vue',
+  '!../pages/index/**/[A-Z]*.vue',
   '!../pages/index/login/spanlish.vue',
   '!../pages/index/login/login.vue',
 ])

@@ -6,7 +6,7 @@ export const fail = (errorMsg: string, errorCode = 500) =>
   HttpResponse.json({ errorCode, errorMsg, data: null })
 export const sessionEnded = () => HttpResponse.json({ errorCode: 103, errorMsg: '登录失效', data: null })
 
-/** The JSON body of a request; an empty or unreadable body counts as an empty record. */
+/** The JSON body of a request, for a handler a test puts in; an empty or unreadable body counts as an empty record. */
 export async function bodyOf<T = Record<string, unknown>>(request: Request): Promise<T> {
   try {
     const text = await request.text()
@@ -15,5 +15,3 @@ export async function bodyOf<T = Record<string, unknown>>(request: Request): Pro
     return {} as T
   }
 }
-
-export const queryOf = (request: Request) => new URL(request.url).searchParams

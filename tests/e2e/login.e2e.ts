@@ -25,6 +25,17 @@ test('a fresh start shows the agreement, then a password login stores the sessio
   expect(await page.evaluate(() => Array.isArray(JSON.parse(localStorage.getItem('menu') ?? 'null')))).toBe(
     true,
   )
+
+  // The stand-in keeps its sessions over a reload; "?reset" starts it again from its seed.
+  const counts = () => page.waitForResponse((r) => r.url().endsWith('sys/statistics/get'))
+  let answer = counts()
+  await page.reload()
+  expect((await (await answer).json()).errorCode).toBe(0)
+  answer = counts()
+  await page.goto('./?reset')
+  expect((await (await answer).json()).errorCode).toBe(103)
+  await expect(page.getByText('欢迎登录禾川途安承运人版')).toBeVisible()
+  expect(new URL(page.url()).search).toBe('')
 })
 
 test('a short password is refused before anything is sent', async ({ page }) => {

@@ -175,7 +175,8 @@ export interface StartOptions {
  * to act through the DOM and to see what the stand-in received.
  */
 export async function startApp(opts: StartOptions = {}) {
-  await stopApp()
+  // A test may fake the clock before it starts the app: leave the timers as they are.
+  await closeApp()
   const backend = memoryBackend(opts.as !== undefined ? { dialogFirst: 'dialogFirst' } : {})
   await initStorage(backend)
   let session: { sid: string; userId: number; custId: number } | undefined
@@ -291,7 +292,13 @@ function findByText(text: string, scope: ParentNode): HTMLElement | undefined {
   return el
 }
 
+/** Closes the app and the real clock comes back (for afterEach). */
 export async function stopApp(): Promise<void> {
+  await closeApp()
+  vi.useRealTimers()
+}
+
+async function closeApp(): Promise<void> {
   if (pickerState.open) finishPick(undefined)
   await resetRouter()
   app?.unmount()
@@ -311,5 +318,4 @@ export async function stopApp(): Promise<void> {
     !!el.querySelector('.van-dialog') ||
     (el.matches('.van-overlay') && !!el.nextElementSibling?.matches('.van-dialog'))
   for (const el of [...document.body.children]) if (!keep(el)) el.remove()
-  vi.useRealTimers()
 }

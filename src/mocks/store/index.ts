@@ -4,17 +4,21 @@
  * by id; an order its dispatch by `dispNum`).
  *
  * Adding to the stand-in, for a page that needs a kind of record:
- * - Table: declare the record in ./types.ts (`id` plus the fields the server reads or stamps;
- *   records the app saves whole extend `Open`), add `kinds: new Table<Kind>()` below; seed rows,
- *   if any, from a `seedKinds(store)` in ./seed/, called from `resetStore` in dependency order.
- * - Behaviour: plain functions over `store` in ../domain/<kind>.ts, answering the record or a
- *   failure text (`Result`), never an HTTP answer: a save keeps what it is sent and stamps the
- *   server's fields; see ../domain/orders.ts.
- * - Endpoint: one line per path in ../handlers/<area>.ts with `endpoint(base, 'POST', 'od/…', (c) =>
- *   …)`; `c.session` is checked and typed, `c.body` parsed (unknown until the handler checks it).
- *   A new file of that folder is picked up by `makeHandlers` on its own.
+ * - Table: declare the record in ./types.ts (`id` plus the fields the server reads or stamps; a
+ *   record the app saves whole extends `Open`, so it keeps every field it was sent) and its table
+ *   below (most are declared already). Seed rows, if any, from a `seedKinds(store)` in ./seed/,
+ *   called from `resetStore` after the masters it refers to.
+ * - Behaviour: plain functions over `store` in ../domain/<kind>.ts that answer a record and stop a
+ *   request with `refuse('服务器的提示')`, never build an HTTP answer. A save keeps what it is sent
+ *   and stamps the server's fields; a read answers a copy (see ../domain/orders.ts).
+ * - Endpoint: one line per path in ../handlers/<area>.ts, `endpoint(base, 'POST', 'od/…', ({ body,
+ *   session, query }) => ok(…))`. The helper answers 103 without a known session (`openEndpoint`
+ *   for the login's own paths), a failure for a body that is not JSON, and a failure with the text
+ *   of a `refuse`; `body` is unknown until the handler or the domain checks it. A new file in that
+ *   folder is picked up by `makeHandlers` on its own.
  * - Fixture: a builder in ./fixtures.ts (`given.kind({...})`) that stores a believable record with
- *   the fields a test names, so a test arranges state the way the server would hold it.
+ *   the fields a test names and answers the stored row, so a test arranges state as the server
+ *   would hold it. Tests start from the seed (tests/unit/setup.ts resets after every test).
  */
 import { Table, type TableDump } from './table'
 import type {
@@ -22,6 +26,11 @@ import type {
   Bank,
   CertStatus,
   Bill,
+  Blacklisting,
+  Comment,
+  Evaluation,
+  PaymentApply,
+  TrackEvent,
   Carrier,
   Company,
   Contract,
@@ -52,6 +61,7 @@ import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
 import { seedFleet } from './seed/fleet'
+import { seedTracking } from './seed/tracking'
 
 export * from './types'
 export { Table } from './table'
@@ -84,6 +94,11 @@ export const store = {
   carriers: new Table<Carrier>(),
   bills: new Table<Bill>(),
   approvals: new Table<Approval>(),
+  trackEvents: new Table<TrackEvent>(),
+  evaluations: new Table<Evaluation>(),
+  comments: new Table<Comment>(),
+  blacklistings: new Table<Blacklisting>(),
+  paymentApplies: new Table<PaymentApply>(),
 }
 
 export type Store = typeof store
@@ -99,6 +114,8 @@ export function resetStore(): Store {
   seedPartners(store)
   seedRegions(store)
   seedFleet(store)
+  // Orders in transit, after every master they could name.
+  seedTracking(store)
   return store
 }
 

@@ -34,10 +34,12 @@ describe('the route table', () => {
       const dirs = name.split('/').slice(0, -1)
       return dirs.some((_, i) => names.has(dirs.slice(0, i + 1).join('/')))
     }
-    // Still beside its page rather than in the page's folder (login/spanlish/): to move.
-    const toMove = ['login/agreement-dialog']
     expect(files.length).toBeGreaterThan(10)
-    expect(files.filter((f) => !names.has(f) && !ofAPage(f))).toEqual(toMove)
+    expect(files.filter((f) => !names.has(f) && !ofAPage(f))).toEqual([])
+    // A page's section components are PascalCase, so the page table never loads one as a page.
+    const leaf = (f: string) => f.split('/').pop()!
+    expect(files.filter((f) => !names.has(f) && !/^[A-Z]/.test(leaf(f)))).toEqual([])
+    expect(files.filter((f) => names.has(f) && /^[A-Z]/.test(leaf(f)))).toEqual([])
   })
 
   it('draws its own bar on exactly the own-bar routes', () => {

@@ -22,6 +22,8 @@ async function send(
 }
 
 describe('the stand-in server', () => {
+  // The seed holds orders in transit already.
+  const seededOrders = store.orders.rows.length
   it('keeps a saved order as sent, stamps its own fields, and opens it again; a change keeps them', async () => {
     const sid = given.session(1)
     const receiver = await send('sd/station/add', {
@@ -44,7 +46,7 @@ describe('the stand-in server', () => {
     }
     expect(await send('od/torder/addTorderInfo', { sid, json: sent })).toMatchObject({ errorCode: 0 })
 
-    const [order] = store.orders.rows
+    const order = store.orders.rows.at(-1)!
     const opened = await send(`od/torder/getTorderInfoById?torderId=${order.id}`, { sid })
     expect(opened.data).toEqual({
       ...sent,
@@ -83,7 +85,7 @@ describe('the stand-in server', () => {
       errorMsg: '登录失效',
       data: null,
     })
-    expect(store.orders.rows).toHaveLength(0)
+    expect(store.orders.rows).toHaveLength(seededOrders)
     expect(
       await send('cs/platform/selectComp?username=13800000002&type=CYS', { sid, method: 'POST' }),
     ).toEqual({
@@ -102,7 +104,7 @@ describe('the stand-in server', () => {
     })
     expect(await res.json()).toEqual({ errorCode: 500, errorMsg: '请求参数格式错误', data: null })
     expect(await send('od/torder/addTorderInfo', { sid, json: [1] })).toMatchObject({ errorMsg: '参数错误' })
-    expect(store.orders.rows).toHaveLength(0)
+    expect(store.orders.rows).toHaveLength(seededOrders)
   })
 
   it('answers an uploaded picture at a plain address of its own origin, and serves it there', async () => {
@@ -120,12 +122,13 @@ describe('the stand-in server', () => {
   })
 
   it('dispatches orders awaiting dispatch: they move to 300 with the dispatch number; a dispatched one refuses', () => {
+    const seededDispatches = store.dispatches.rows.length
     const a = given.order()
     const b = given.order()
     const caller = callerOf(new Request(API, { headers: { [SESSION_HEADER]: given.session(1) } }))!
     const d = dispatchOrders([a.id, String(b.id)], { dispType: 1 }, caller)
     for (const o of [a, b]) expect(o.record.torderInfo).toMatchObject({ baseCode: 300, dispNum: d.dispNum })
     expect(() => dispatchOrders([a.id], {}, caller)).toThrow('订单状态已改变，请刷新后重试')
-    expect(store.dispatches.rows).toHaveLength(1)
+    expect(store.dispatches.rows).toHaveLength(seededDispatches + 1)
   })
 })
