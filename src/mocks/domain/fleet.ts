@@ -154,19 +154,6 @@ export function updateDriver(body: unknown, c: Caller): Rec {
   return driverRecord(d)
 }
 
-export function updateBlacklist(body: unknown, c: Caller): void {
-  const b = recordBody(body)
-  const d = store.drivers.get(b.id)
-  if (!d || d.custId !== c.custId) refuse('司机不存在')
-  if (b.blacklist !== 1 && b.blacklist !== 2) refuse('参数错误')
-  if (!text(b.blacklistReason).trim()) refuse('请填写理由')
-  store.drivers.update(d.id, {
-    blacklist: b.blacklist,
-    blacklistReason: text(b.blacklistReason),
-    userModify: c.userId,
-  })
-}
-
 /**
  * Adds a driver together with his new vehicle (the vehicle nested under `vehicleInfoVO`): the
  * vehicle names him as its driver, he names it as his vehicle.

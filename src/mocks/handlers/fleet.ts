@@ -38,10 +38,7 @@ export const handlers = (base: string) => [
     fleet.updateDriver(body, session)
     return ok()
   }),
-  endpoint(base, 'POST', 'to/appDriver/updateBlacklist', ({ body, session }) => {
-    fleet.updateBlacklist(body, session)
-    return ok()
-  }),
+  // "to/appDriver/updateBlacklist" is served with the rating's blacklist (handlers/tracking.ts).
   endpoint(base, 'POST', 'to/appCarrierDriverCar/addDriverVehicle', ({ body, session }) => {
     fleet.addDriverWithVehicle(body, session)
     return ok()
