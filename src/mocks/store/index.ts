@@ -34,6 +34,7 @@ import type {
   Carrier,
   Company,
   Contract,
+  DictEntry,
   Dispatch,
   Driver,
   Feedback,
@@ -53,6 +54,8 @@ import type {
   Statistics,
   User,
   Vehicle,
+  VehicleLength,
+  VehicleLoad,
 } from './types'
 import { seedCompanies } from './seed/companies'
 import { seedUsers } from './seed/users'
@@ -91,6 +94,9 @@ export const store = {
   oilCards: new Table<OilCard>(),
   mainCards: new Table<MainCard>(),
   certStatuses: new Table<CertStatus>(),
+  vehicleLengths: new Table<VehicleLength>(),
+  vehicleLoads: new Table<VehicleLoad>(),
+  dictEntries: new Table<DictEntry>(),
   carriers: new Table<Carrier>(),
   bills: new Table<Bill>(),
   approvals: new Table<Approval>(),

@@ -392,3 +392,27 @@ export interface PaymentApply extends Open {
   oilcardNos: string | null
   custId: number
 }
+
+// ---- vehicle lookups
+
+/** A vehicle length of the length list; `lens` in metres, -1 any length. */
+export interface VehicleLength {
+  id: number
+  name: string
+  lens: number
+}
+
+/** Load capacity of a vehicle length. */
+export interface VehicleLoad {
+  id: number
+  lensId: number
+  weight: number
+  volume: number
+}
+
+/** One entry of a server dictionary (`infoId` the dictionary number). */
+export interface DictEntry {
+  id: number
+  infoId: number
+  memo: string
+}

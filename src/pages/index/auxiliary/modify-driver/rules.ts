@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import type { Check } from '@/common/checks'
 
 export type DriverRecord = Record<string, unknown>
@@ -46,12 +45,7 @@ export const linkVehicle = (d: DriverRecord, v: { plateNum?: unknown; id?: unkno
   d.vehicleIdList = [v.id]
 }
 
-/** A day as local "YYYY-MM-DD"; nothing when empty. */
-export function dayText(v: unknown): string {
-  if (v === undefined || v === null || v === '') return ''
-  const d = dayjs(typeof v === 'number' ? v : String(v))
-  return d.isValid() ? d.format('YYYY-MM-DD') : ''
-}
+export { dayText } from '@/components/fleet/format'
 
 /** The pictures a preview shows, in this order, those present only. */
 export const PREVIEW_FIELDS = [

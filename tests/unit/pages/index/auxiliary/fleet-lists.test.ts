@@ -74,9 +74,26 @@ describe('vehicle list', () => {
     card('苏A12345').click()
     await t.settle()
     expect(t.route()).toBe('auxiliary/driver')
-    // The vehicle form is not built yet: its route is the logged "not built" case.
     await t.tap('修改', card('苏E55555'))
-    expect(t.stack()).toEqual(['base/manage', 'auxiliary/driver'])
+    expect(t.route()).toBe('auxiliary/modify-car')
+    expect(t.stack()).toEqual(['base/manage', 'auxiliary/driver', 'auxiliary/modify-car'])
+    await backKey()
+    await t.settle()
+    barButton().click()
+    await t.settle()
+    expect(t.stack()).toEqual(['base/manage', 'auxiliary/driver', 'auxiliary/car-driver-img'])
+    // The add flow asks before its back; confirmed, a new vehicle list opens on top, and its back
+    // closes everything above the tab.
+    await backKey()
+    await t.settle()
+    expect(t.dialogText()).toBe('您将丢失填写的内容，是否确定返回到列表？')
+    await t.answerDialog(true)
+    expect(t.stack()).toEqual([
+      'base/manage',
+      'auxiliary/driver',
+      'auxiliary/car-driver-img',
+      'auxiliary/driver',
+    ])
     await backKey()
     await t.settle()
     expect(t.stack()).toEqual(['base/manage'])
@@ -133,6 +150,10 @@ describe('driver lists', () => {
     await backKey()
     await t.settle()
     card('周师傅').click()
+    await t.settle()
+    await t.tap('添加车辆')
+    expect(t.route()).toBe('auxiliary/add-car')
+    await backKey()
     await t.settle()
     // Back from the driver list is the management tab.
     await backKey()
