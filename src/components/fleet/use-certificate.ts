@@ -31,30 +31,26 @@ export function useCertificate(form: FleetForm, page: ActionPage, targets: () =>
     void avatar.value?.fChooseImg(n, frameOf(form, n))
   }
 
-  const myUpload = act(
-    async (file: { path: string }) => {
-      const s = SLOTS[form][slot]
-      if (!s) return
-      const r = await RBpload(file.path, owner)
-      if (!r.ok) return
-      const pic = uploadedPicture(r)
-      if (!pic) return MSG_UPLOAD_REFUSED
-      const t = targets()
-      if (!t) return
-      if (s.cert) writePicture(s.cert, pic, t, form)
-      if (!s.reading) return
-      page.dialogLoading.open()
-      const res = await call({ url: readingPath(s.reading, pic.url), method: 'POST', data: {} })
-      page.dialogLoading.close()
-      if (res.ok) {
-        const now = targets()
-        if (now) fillReading(s.reading, res.data, now, form)
-        return
-      }
-      if (res.kind === 'fail' || (res.kind === 'error' && s.tellErrors)) return res.msg
-    },
-    { loading: false },
-  )
+  // One veil from the upload to the end of the reading: nothing else can be tapped meanwhile.
+  const myUpload = act(async (file: { path: string }) => {
+    const s = SLOTS[form][slot]
+    if (!s) return
+    const r = await RBpload(file.path, owner)
+    if (!r.ok) return
+    const pic = uploadedPicture(r)
+    if (!pic) return MSG_UPLOAD_REFUSED
+    const t = targets()
+    if (!t) return
+    if (s.cert) writePicture(s.cert, pic, t, form)
+    if (!s.reading) return
+    const res = await call({ url: readingPath(s.reading, pic.url), method: 'POST', data: {} })
+    if (res.ok) {
+      const now = targets()
+      if (now) fillReading(s.reading, res.data, now, form)
+      return
+    }
+    if (res.kind === 'fail' || (res.kind === 'error' && s.tellErrors)) return res.msg
+  })
 
   /** Bound as the crop component's `:ref`. */
   const setAvatar = (el: unknown) => {

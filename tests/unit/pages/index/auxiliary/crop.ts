@@ -8,8 +8,11 @@ export const exported: Array<{ width?: number; height?: number }> = []
 export class FakeCropper {
   constructor(
     readonly img: HTMLImageElement,
-    readonly opts: { aspectRatio?: number },
-  ) {}
+    readonly opts: { aspectRatio?: number; ready?: () => void },
+  ) {
+    // The picture "loads" at once.
+    queueMicrotask(() => opts.ready?.())
+  }
   getCroppedCanvas(o: { width?: number; height?: number }) {
     exported.push(o)
     return { toBlob: (cb: (b: Blob) => void) => cb(new Blob(['jpg'], { type: 'image/jpeg' })) }
