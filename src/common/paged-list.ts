@@ -25,8 +25,12 @@ export interface SearchRule<Q extends Record<string, unknown>> {
   query: Ref<Q>
   /** The answer's keys the list takes (renamed as the list's server names them). */
   take: SearchTake
-  /** The keys a later reload sets back to null (named as in the answer, renamed through `take`). */
-  cleared: readonly SearchKey[]
+  /**
+   * The keys a later reload sets back to null (named as in the answer, renamed through `take`; a
+   * list's own key that no answer key renames to, such as a second copy through `take.also`, by
+   * its own name).
+   */
+  cleared: readonly (SearchKey | (string & {}))[]
 }
 
 export interface PagedListOptions<Row, Q extends Record<string, unknown> = Record<string, unknown>> {
@@ -107,8 +111,10 @@ export function usePagedList<Row, Q extends Record<string, unknown> = Record<str
         if (pageNum === 1) opts.onFirstPage?.()
         rows.value = pageNum === 1 ? [...got] : [...rows.value, ...got]
         nextPage = pageNum + 1
-        // A page is full by what the server sent, dropped rows included.
-        finished.value = all.length < opts.pageSize
+        // A page is full by what the server sent, rows the page could not use included: a row
+        // dropped from a full page must not end the paging.
+        const sent = Array.isArray(res.data) ? res.data.length : all.length
+        finished.value = sent < opts.pageSize
         loading.value = false
         refreshing.value = false
         if (pageNum === 1) scrollTop.fn?.()
@@ -144,7 +150,8 @@ export function usePagedList<Row, Q extends Record<string, unknown> = Record<str
     refreshing,
     scrollTop,
     reload() {
-      if (rule) rule.query.value = clearSearch(rule.query.value, { ...rule.take, keys: rule.cleared })
+      if (rule)
+        rule.query.value = clearSearch(rule.query.value, { ...rule.take, keys: rule.cleared as SearchKey[] })
       restart()
     },
     search(answer) {

@@ -56,6 +56,11 @@ export interface SearchTake {
   keys: readonly SearchKey[]
   /** Answer key → the name the list's server query uses for it. */
   rename?: Partial<Record<SearchKey, string>>
+  /**
+   * List key ← answer key, set after the copy: the answer's value travels under its own name and
+   * under the list's (a list whose `id` is the dispatch id takes the answer's `dispNum` there too).
+   */
+  also?: Readonly<Record<string, SearchKey>>
 }
 
 /**
@@ -81,6 +86,7 @@ export function takeSearch<Q extends Record<string, unknown>>(
     const value = answer[key]
     next[take.rename?.[key] ?? key] = value === undefined ? null : value
   }
+  for (const [listKey, key] of Object.entries(take.also ?? {})) next[listKey] = answer[key] ?? null
   return next as Q
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { logInAsDispatcher } from './session'
 
 // A 2×2 PNG: small enough to go as chosen, real enough for the picture check.
 const PNG = Buffer.from(
@@ -7,13 +8,7 @@ const PNG = Buffer.from(
 )
 
 async function openFeedback(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('dialogFirst', '"dialogFirst"'))
-  await page.goto('./')
-  await page.getByPlaceholder('请输入手机号码').fill('13800000002')
-  await page.getByPlaceholder('请输入密码').focus()
-  await page.getByPlaceholder('请输入密码').fill('123456')
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toMatch(/X-Access-Token/)
+  await logInAsDispatcher(page)
 
   await page.getByText('我的', { exact: true }).click()
   await page.getByText('意见反馈', { exact: true }).click()

@@ -58,7 +58,7 @@ test('a driver added with his vehicle through both steps shows on the driver lis
   await top(page).locator('[name="phone"]').fill('13912345678')
   // A licence read on the pictures step gives no model: it is chosen here.
   await top(page).getByText('车型', { exact: true }).click()
-  await top(page).locator('.van-picker-column__item', { hasText: '高栏货车' }).click()
+  await top(page).locator('.van-picker-column__item', { hasText: '高栏车' }).click()
   await top(page).locator('.van-picker__confirm').click()
   await top(page).getByText('车长', { exact: true }).click()
   await top(page).locator('.van-picker-column__item', { hasText: '9.6米' }).click()

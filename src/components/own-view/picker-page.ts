@@ -4,10 +4,12 @@ import { navigateBack } from '@/platform/router/stack'
 import type { Query } from '@/platform/router/types'
 
 export interface PickerPageOptions<Row> {
-  /** The server list, asked by POST 20 rows a page. */
+  /** The server list, asked by POST. */
   url: string
-  /** The global event that carries the answer. */
-  event: string
+  /** Rows a page (20 unless given). */
+  pageSize?: number
+  /** The global event that carries the answer (read when the answer goes, once the query is known). */
+  event: string | (() => string)
   /** Reads the opener's query keys, before page 1 is asked for. */
   open?: (query: Query) => void
   /** The list query without its paging, for the search text as typed. */
@@ -29,7 +31,7 @@ export function usePickerPage<Row>(opts: PickerPageOptions<Row>): {
   let answered = false
 
   const list = usePagedList<Row>({
-    pageSize: 20,
+    pageSize: opts.pageSize ?? 20,
     request: (pageNum, pageSize) => ({
       url: opts.url,
       method: 'POST',
@@ -41,7 +43,7 @@ export function usePickerPage<Row>(opts: PickerPageOptions<Row>): {
     // A second tap while the page closes must not answer again or close the opener.
     if (answered) return
     answered = true
-    events.$emit(opts.event, opts.answer(item))
+    events.$emit(typeof opts.event === 'string' ? opts.event : opts.event(), opts.answer(item))
     void navigateBack()
   }
 

@@ -36,6 +36,8 @@ export function addOrder(body: unknown, caller: Caller): Order {
     custId: caller.custId,
     baseCode: AWAITING_DISPATCH,
     dispNum: null,
+    // Created: it waits in the management list until it is submitted for dispatch.
+    orderState: 'CGX',
   }
   stampLines(record.torderInfo, id)
   return store.orders.insert({ id, custId: caller.custId, record })
@@ -58,6 +60,7 @@ export function updateOrder(body: unknown, caller: Caller): Order {
 
 /** The order as "od/torder/getTorderInfoById" answers it: a copy, never the stored record. */
 export function orderRecord(id: unknown, caller: Caller): OrderRecord {
+  if (id === null || id === undefined || String(id).trim() === '') refuse('订单号不能为空')
   const stored = store.orders.get(id)
   if (!stored || stored.custId !== caller.custId) refuse('订单不存在')
   return structuredClone(stored.record)

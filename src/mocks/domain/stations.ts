@@ -17,3 +17,23 @@ export function addStation(body: unknown): number {
   } as Omit<Station, 'id'>)
   return row.id
 }
+
+export interface StationQuery {
+  name?: unknown
+  custId?: unknown
+  type?: unknown
+}
+
+/** A customer's address-book entries of one type whose name, contact or address holds the text. */
+export function searchStations(q: StationQuery): Station[] {
+  const text = typeof q.name === 'string' ? q.name.trim() : ''
+  return store.stations
+    .where(
+      (s) =>
+        String(s.custId) === String(q.custId) &&
+        s.type === q.type &&
+        (!text ||
+          [s.name, s.contacts, s.mobile, s.address].some((f) => typeof f === 'string' && f.includes(text))),
+    )
+    .map((s) => structuredClone(s))
+}

@@ -23,6 +23,7 @@
 import { Table, type TableDump } from './table'
 import type {
   Approval,
+  ApprovalRecord,
   Bank,
   CertStatus,
   Bill,
@@ -35,10 +36,16 @@ import type {
   Company,
   Contract,
   DictEntry,
+  FeeItem,
+  GoodsCategory,
+  VehicleLen,
+  VehicleLoad,
   Dispatch,
   Driver,
   Feedback,
   Goods,
+  LimitPrice,
+  IncomeRow,
   LoginToken,
   MainCard,
   MenuParent,
@@ -50,12 +57,12 @@ import type {
   Region,
   Session,
   SmsCode,
+  SpecialCost,
+  SpendingRow,
   Station,
   Statistics,
   User,
   Vehicle,
-  VehicleLength,
-  VehicleLoad,
 } from './types'
 import { seedCompanies } from './seed/companies'
 import { seedUsers } from './seed/users'
@@ -64,7 +71,12 @@ import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
 import { seedFleet } from './seed/fleet'
+import { seedOrderForm } from './seed/order-form'
 import { seedTracking } from './seed/tracking'
+import { seedOrders } from './seed/orders'
+import { seedLimitPrices } from './seed/limit-prices'
+import { seedAccounting } from './seed/accounting'
+import { seedApprovals } from './seed/approvals'
 
 export * from './types'
 export { Table } from './table'
@@ -85,6 +97,11 @@ export const store = {
   stations: new Table<Station>(),
   goods: new Table<Goods>(),
   contracts: new Table<Contract>(),
+  feeItems: new Table<FeeItem>(),
+  dicts: new Table<DictEntry>(),
+  vehicleLens: new Table<VehicleLen>(),
+  vehicleLoads: new Table<VehicleLoad>(),
+  goodsCategories: new Table<GoodsCategory>(),
   // Order and dispatch numbers look like the server's.
   orders: new Table<Order>(2027010100001),
   dispatches: new Table<Dispatch>(1001),
@@ -94,9 +111,6 @@ export const store = {
   oilCards: new Table<OilCard>(),
   mainCards: new Table<MainCard>(),
   certStatuses: new Table<CertStatus>(),
-  vehicleLengths: new Table<VehicleLength>(),
-  vehicleLoads: new Table<VehicleLoad>(),
-  dictEntries: new Table<DictEntry>(),
   carriers: new Table<Carrier>(),
   bills: new Table<Bill>(),
   approvals: new Table<Approval>(),
@@ -105,6 +119,11 @@ export const store = {
   comments: new Table<Comment>(),
   blacklistings: new Table<Blacklisting>(),
   paymentApplies: new Table<PaymentApply>(),
+  limitPrices: new Table<LimitPrice>(),
+  approvalRecords: new Table<ApprovalRecord>(),
+  specialCosts: new Table<SpecialCost>(),
+  spendingRows: new Table<SpendingRow>(),
+  incomeRows: new Table<IncomeRow>(),
 }
 
 export type Store = typeof store
@@ -119,9 +138,14 @@ export function resetStore(): Store {
   seedMessages(store)
   seedPartners(store)
   seedRegions(store)
+  seedOrderForm(store)
   seedFleet(store)
   // Orders in transit, after every master they could name.
   seedTracking(store)
+  seedOrders(store)
+  seedLimitPrices(store)
+  seedAccounting(store)
+  seedApprovals(store)
   return store
 }
 

@@ -181,6 +181,63 @@ export interface Contract extends Open {
   title?: string
   /** The contract kind the list filters on. */
   type?: number
+  /** "YSXS": a contract with a customer, which the order form's price calculation looks in. */
+  contractType?: string
+  /** The customer it is signed with. */
+  partner2Id?: number | null
+  /** The route it prices: start and end province (a city narrows it when given). */
+  stProv?: string
+  stCity?: string
+  edProv?: string
+  edCity?: string
+  /** The vehicle it prices, when it prices a whole vehicle. */
+  vehicleType?: string
+  vehicleLens?: string
+  /** "JS" pieces, "DUN" tonnes, "LFM" cubic metres, "ZZM" loading metres; none: a whole vehicle at `transPrice`. */
+  priceUnit?: string | null
+  unitPrice?: number | null
+  transPrice?: number | null
+  memos?: string[]
+}
+
+/** A fee item a company has set up: 1 an add-on fee, 2 a payment method. */
+export interface FeeItem extends Open {
+  id: number
+  compId: number
+  itemCategory: 1 | 2
+  itemType?: string | null
+  itemCode: string
+  itemName: string
+  sort?: number
+}
+
+/** One entry of a server dictionary (10005 vehicle models, 10009 packings, 10011 pricing modes). */
+export interface DictEntry {
+  id: number
+  infoId: number
+  memo: string
+}
+
+/** A vehicle length (-1 any length). */
+export interface VehicleLen {
+  id: number
+  name: string
+  lens: number
+}
+
+/** A load a vehicle length carries. */
+export interface VehicleLoad {
+  id: number
+  lensId: number
+  weight: number
+  volume: number
+}
+
+/** A goods category of a customer. */
+export interface GoodsCategory {
+  id: number
+  custId: number
+  name: string
 }
 
 /** One goods line of an order. */
@@ -203,6 +260,11 @@ export interface OrderInfo extends Open {
   baseCode?: number
   dispNum?: string | null
   createTime?: number | null
+  /**
+   * Before dispatch, the order's place in the management list: "CGX" created (also when absent),
+   * "BTH" sent back, "HJ" refused, "YTJ" submitted for dispatch.
+   */
+  orderState?: string
 }
 
 /** The whole order as "od/torder/getTorderInfoById" answers it and the order form saves it. */
@@ -341,6 +403,103 @@ export interface Approval extends Open {
   userCreate?: number
   approverIds?: number[]
   state?: string
+  /** 1 agreed, 0 refused, -1 under way, -2 withdrawn. */
+  approveResult?: number
+  nodeNum?: number
+  flowtypeId?: number
+  /** The special cost under approval. */
+  bizId?: number
+  timeCreate?: number | null
+}
+
+/** The accounting state of an order or a dispatch: to approve, approved, reviewed. */
+export type AccountingState = 'DHS' | 'YHS' | 'YSH'
+
+/**
+ * What both accounting lists show of a row; the planned days are epoch ms. `refusal`: a row the
+ * server will not move (an open special cost, say), answered with that text.
+ */
+export interface AccountingFields extends Open {
+  custId: number
+  state: AccountingState
+  shortDispatch: boolean
+  stCity?: string
+  stArea?: string
+  edCity?: string
+  edArea?: string
+  goodsNum?: number | null
+  goodsWeight?: number | null
+  goodsVolume?: number | null
+  shipperName?: string
+  receiverName?: string
+  takesDay?: number | null
+  takesStart?: string
+  deliveryDay?: number | null
+  deliveryStart?: string
+  ownerName?: string
+  plateNum?: string
+  carrierName?: string
+  carrierPhone?: string
+  dispUser?: string
+  refusal?: string
+}
+
+/** A dispatch on the spending list; `id` is the dispatch id. */
+export interface SpendingRow extends AccountingFields {
+  id: number
+  /** 1 vehicle and driver, anything else a sub-carrier. */
+  dispType: number | string
+  baseCode: number
+  orderNum: number
+  outCostsTransp?: number | string | null
+}
+
+/** An order on the income list; `id` is the order id (the row's `orderNum`). */
+export interface IncomeRow extends AccountingFields {
+  id: number
+  dispNum: number | string | null
+  inCostsTransp?: number | string | null
+}
+
+/** A special cost under approval, as "oe/specialCost/info" answers it. */
+export interface SpecialCost extends Open {
+  id: number
+  costName?: string
+  costAmount?: number | string | null
+  settleTargetName?: string
+  settleMode?: string
+  payee?: string
+  bankAccount?: string
+  isReceivable?: boolean
+}
+
+/** One step of an approval's history. */
+export interface ApprovalRecord extends Open {
+  id: number
+  /** The approval item it belongs to. */
+  approverinfoId: number
+  approverId: number
+  timeCreate?: number | null
+  createCompany?: string
+  approveContent?: string | null
+  approveResult?: number
+}
+
+// ---- price limits
+
+/** The price limits of one customer route, per vehicle length band A to E (yuan; text or number). */
+export interface LimitPrice extends Open {
+  id: number
+  ownerId: number
+  ownerName: string
+  stProv: string
+  stCity: string
+  stArea: string
+  edProv: string
+  edCity: string
+  edArea: string
+  startAddr: string
+  endAddr: string
 }
 
 // ---- transport execution
@@ -391,28 +550,4 @@ export interface PaymentApply extends Open {
   receiverType: string
   oilcardNos: string | null
   custId: number
-}
-
-// ---- vehicle lookups
-
-/** A vehicle length of the length list; `lens` in metres, -1 any length. */
-export interface VehicleLength {
-  id: number
-  name: string
-  lens: number
-}
-
-/** Load capacity of a vehicle length. */
-export interface VehicleLoad {
-  id: number
-  lensId: number
-  weight: number
-  volume: number
-}
-
-/** One entry of a server dictionary (`infoId` the dictionary number). */
-export interface DictEntry {
-  id: number
-  infoId: number
-  memo: string
 }

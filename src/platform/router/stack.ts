@@ -255,6 +255,12 @@ export function setNavigationBarTitle(opts: { title: string }): void {
   if (top) top.title = opts.title
 }
 
+/** Hides (or shows again) the title-bar button of the page on top. */
+export function setNavigationBarButtonHidden(hidden: boolean): void {
+  const top = currentPage()
+  if (top) top.buttonHidden = hidden
+}
+
 /** Fires a title-bar control of a page (used by the page host's bar). */
 export function barButtonTap(entry: PageEntry): void {
   run(entry, 'buttonTap', { index: 0 })

@@ -58,6 +58,8 @@ export interface PageEntry {
   component: Component
   hooks: PageHooks
   title: string
+  /** The route's title-bar button is hidden by the page. */
+  buttonHidden?: boolean
   searchText: string
   loaded: boolean
 }

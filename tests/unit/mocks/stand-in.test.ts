@@ -59,6 +59,7 @@ describe('the stand-in server', () => {
         custId: 101,
         baseCode: 200,
         dispNum: null,
+        orderState: 'CGX',
         torderGoodsList: [{ goodsName: '钢卷', goodsNum: 2, id: expect.any(Number) }],
       },
     })

@@ -213,24 +213,6 @@ export function seedFleet(store: Store): void {
     timeModify: null,
   })
 
-  // The length list, with loads for all but "任意车长" and 17.5米.
-  const lengths: Array<[string, number, number?, number?]> = [
-    ['任意车长', -1],
-    ['4.2米', 4.2, 5, 16],
-    ['6.8米', 6.8, 10, 35],
-    ['7.6米', 7.6, 12, 40],
-    ['9.6米', 9.6, 18, 50],
-    ['13米', 13, 32, 75],
-    ['17.5米', 17.5],
-  ]
-  for (const [name, lens, weight, volume] of lengths) {
-    const l = store.vehicleLengths.insert({ name, lens })
-    if (weight !== undefined && volume !== undefined)
-      store.vehicleLoads.insert({ lensId: l.id, weight, volume })
-  }
-  for (const memo of ['厢式货车', '平板货车', '高栏货车', '冷藏车', '集装箱车', '半挂车'])
-    store.dictEntries.insert({ infoId: 10005, memo })
-
   store.users.insert({
     id: 31,
     userName: '赵车管',

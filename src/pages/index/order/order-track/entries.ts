@@ -1,4 +1,6 @@
 import { buildUrl } from '@/platform/router/query'
+import { setStorage } from '@/platform/storage'
+import { log } from '@/platform/log'
 import { textOf, type TrackRow } from '@/components/track/row'
 
 const P = '/pages/index/'
@@ -89,4 +91,11 @@ export function oilCardMissing(rows: unknown): boolean {
   if (!first || typeof first !== 'object') return false
   const r = first as Record<string, unknown>
   return !r.oilcardNos && r.receiverType === 'SJ'
+}
+
+/** The order the route map shows, kept where the map reads it: both keys, whatever became of the other. */
+export function storeForMap(row: TrackRow): void {
+  const id = setStorage('id', row.id)
+  const code = setStorage('baseCode', row.baseCode ?? null)
+  if (!id || !code) log.warn('order-track', 'the order for the route map was not stored in full')
 }

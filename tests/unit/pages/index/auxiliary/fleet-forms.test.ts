@@ -54,7 +54,7 @@ describe('vehicle form', () => {
     await t.tap('车长')
     await t.choose('9.6米')
     expect(t.sent('to/vehicle/getAllVehicleLoadsList')[0].path).toBe(
-      'to/vehicle/getAllVehicleLoadsList?lensId=5',
+      'to/vehicle/getAllVehicleLoadsList?lensId=4',
     )
     await t.tap('添加')
     const body = t.sent('to/vehicle/addVehicleInfo')[0].body as Record<string, unknown>
@@ -213,8 +213,8 @@ describe('adding a driver with a vehicle', () => {
     expect(value(t, 'maxWeight')).toBe('7')
     await t.tap('车长')
     await t.choose('4.2米')
-    await until(() => value(t, 'maxWeight') === '5')
-    expect(value(t, 'maxVolume')).toBe('16')
+    await until(() => value(t, 'maxWeight') === '2')
+    expect(value(t, 'maxVolume')).toBe('8')
   })
 
   it('a broken item starts afresh; an unknown list returns to the driver list; the record goes back to the pictures', async () => {

@@ -7,6 +7,7 @@ import { fail } from '@/mocks/envelope'
 import { trackRow } from '@/mocks/domain/tracking'
 import { $on } from '@/platform/events'
 import { images, keepFile } from '@/platform/image'
+import { finishPick } from '@/platform/ui'
 
 afterEach(stopApp)
 
@@ -131,6 +132,32 @@ describe('delivery and rating', () => {
     })
     expect(t.dialogText()).toBe('针对此单添加评价')
     await t.answerDialog(false)
+    expect(refreshed).toHaveBeenCalledTimes(1)
+    expect(t.route()).toBe('order/order-track')
+  })
+
+  it('picked days go as 00:00 UTC; the back key on the offer cancels it', async () => {
+    const r = row(400)
+    const { t, refreshed } = await open(r)
+    await t.tap('到达时间')
+    finishPick({ value: '2024-03-05', timeStamp: 1709596800000 })
+    await t.settle()
+    await t.tap('签收时间')
+    finishPick({ value: '2024-03-06', timeStamp: 1709683200000 })
+    await t.settle()
+    expect(t.text()).toContain('2024-03-05')
+    expect(t.text()).toContain('2024-03-06')
+    await t.tap('提交')
+    expect(t.sent('od/torder/deliveryGoods')[0].body).toMatchObject({
+      timeDelivery: 1709596800000,
+      timeDeliveryTwo: '2024-03-05',
+      timeDeliveryOne: '2024-3-5',
+      timeDeliveryThree: '2024-3-5',
+      signforTime: 1709683200000,
+    })
+    const { backKey } = await import('@/platform/router/stack')
+    await backKey()
+    await t.settle()
     expect(refreshed).toHaveBeenCalledTimes(1)
     expect(t.route()).toBe('order/order-track')
   })

@@ -112,6 +112,9 @@ describe('home tab', () => {
     expect(t.stack()).toEqual(['base/home'])
     await t.tap('订单管理')
     expect(nav.mock.calls[1][0]).toMatch(/^\/pages\/index\/order\/order-manger\?item=/)
+    expect(t.stack()).toEqual(['base/home', 'order/order-manger'])
+    await stack.navigateBack()
+    await t.settle()
     // a double tap on the bell opens the message centre once
     const bell = document.querySelector<HTMLElement>('[aria-label="消息中心"]')!
     bell.click()

@@ -45,7 +45,8 @@ describe('management tab', () => {
 
   it('a tap opens the tile through the menu routing', async () => {
     const t = await startApp({ as: 'dispatcher', storage: { menu: menu() }, url: MANAGE })
-    const nav = vi.spyOn(stack, 'navigateTo')
+    // The tab stays on top, so both tiles can be tapped whether their pages are built or not.
+    const nav = vi.spyOn(stack, 'navigateTo').mockResolvedValue(true)
     await t.tap('我发起的')
     await t.tap('司机管理')
     expect(nav.mock.calls.map((c) => c[0])).toEqual([

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import QRCode from 'qrcode'
+import { http } from 'msw'
 import { startApp, stopApp } from '../../../harness'
+import { API, server } from '../../../setup'
+import { bodyOf, ok } from '@/mocks/envelope'
+import { getStorage } from '@/platform/storage'
 import { store } from '@/mocks/store'
 import { trackRow } from '@/mocks/domain/tracking'
 import { $emit } from '@/platform/events'
@@ -75,10 +79,11 @@ describe('tracking list', () => {
       billType: '',
       ...NULLS,
     })
-    // The list asks for the next page while its end is in view: 23 regular orders are three pages.
+    // The list asks for the next page while its end is in view: 23 regular orders in transit and
+    // the two the order form reopens are three pages.
     expect(bodies(t).map((b) => b.pageNum)).toEqual([1, 2, 3])
     expect(bodies(t)[2]).toEqual({ ...bodies(t)[0], pageNum: 3 })
-    expect(cards(t)).toHaveLength(23)
+    expect(cards(t)).toHaveLength(25)
     expect(t.text()).toContain('订单跟踪')
   })
 
@@ -173,6 +178,33 @@ describe('tracking list', () => {
     expect(again.length).toBeGreaterThan(0)
   })
 
+  it('a full page with a row it cannot use still asks for the next page', async () => {
+    const all = cards(await openTrack()).length
+    // The server's first page: ten rows, the last of them without an order id.
+    const first = store.orders.rows.slice(0, 9).map(trackRow)
+    server.use(
+      http.post(`${API}${TRACK}`, async ({ request }) => {
+        const body = await bodyOf(request.clone())
+        if (body.pageNum === 1) return ok([...first, { dispNum: 'YD?', baseCode: 300 }])
+      }),
+    )
+    const t = await openTrack()
+    expect(cards(t)[0].textContent).toContain(`订单号：${first[0].id}`)
+    expect(bodies(t).map((b) => b.pageNum)).toEqual([1, 2, 3])
+    expect(cards(t)).toHaveLength(9 + (all - 10))
+  })
+
+  it('订单轨迹 keeps both keys for the route map, also when one cannot be written', async () => {
+    const row = seeded((r) => r.baseCode === 400)
+    const t = await openTrack()
+    t.backend.refuse.add('id')
+    const opened = vi.spyOn(log, 'error')
+    await openCard(t, row.id)
+    await tapEntry(t, '订单轨迹')
+    expect(getStorage('baseCode')).toBe(400)
+    expect(opened).toHaveBeenCalledWith('router', 'page not built: /pages/index/map/mapn')
+  })
+
   it('one reload for one event, however often the page was shown', async () => {
     const t = await openTrack()
     for (let i = 0; i < 3; i++) {
@@ -212,11 +244,11 @@ describe('pickup check', () => {
     expect(t.sent('oc/paymentApply/list')).toHaveLength(0)
     await t.answerDialog(false)
     expect(t.route()).toBe('order/order-track')
-    const opened = vi.spyOn(log, 'error')
     await tapEntry(t, '提货')
     await t.answerDialog(true)
-    // The order form is not built yet: opening it is logged.
-    expect(opened).toHaveBeenCalledWith('router', 'page not built: /pages/index/order/order-add')
+    expect(t.route()).toBe('order/order-add')
+    expect(t.text()).toContain('修改订单')
+    expect(t.text()).toContain(String(row.id))
   })
 
   it('a first payment to the driver without oil cards warns; confirming opens the oil-card mode', async () => {

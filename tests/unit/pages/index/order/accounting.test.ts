@@ -1,0 +1,441 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { startApp, stopApp } from '../../../harness'
+import { API, server } from '../../../setup'
+import { fail } from '@/mocks/envelope'
+import { store } from '@/mocks/store'
+import { $emit } from '@/platform/events'
+import * as stack from '@/platform/router/stack'
+import { shown } from '../base/fixture'
+
+const tz = process.env.TZ
+beforeAll(async () => {
+  process.env.TZ = 'Asia/Shanghai'
+  // The pages compile once here, not inside the first test's time.
+  await Promise.all(
+    [
+      () => import('@/pages/index/order/order-spending.vue'),
+      () => import('@/pages/index/order/order-income.vue'),
+      () => import('@/pages/index/auxiliary/search.vue'),
+    ].map((load) => load()),
+  )
+}, 30_000)
+afterAll(() => {
+  process.env.TZ = tz
+})
+afterEach(stopApp)
+
+const SPENDING = '/pages/index/order/order-spending'
+const INCOME = '/pages/index/order/order-income'
+type T = Awaited<ReturnType<typeof startApp>>
+
+const open = (url: string) => startApp({ as: 'finance', url })
+const cards = () => shown('.acc__card')
+const cardLines = () => cards().map((c) => [...c.querySelectorAll('.acc__line')].map((l) => l.textContent))
+const gridNames = () => shown('.action-grid__name').map((e) => e.textContent)
+const bodies = (t: T, path: string) => t.sent(path).map((r) => r.body as Record<string, unknown>)
+async function tapCard(t: T, at: number) {
+  cards()[at].click()
+  await t.settle()
+}
+async function tapHead(t: T, at: number) {
+  shown('.order-filter__head')[at].click()
+  await t.settle()
+}
+async function chooseFilter(t: T, head: number, label: string) {
+  await tapHead(t, head)
+  await t.tap(label)
+}
+/** A pull on the list: what the pull-to-refresh control reports once the drag is let go. */
+async function pull(t: T) {
+  const el = shown('.van-pull-refresh')[0] as HTMLElement & {
+    __vueParentComponent: {
+      vnode: { props: { onRefresh: () => void; 'onUpdate:modelValue': (v: boolean) => void } }
+    }
+  }
+  const props = el.__vueParentComponent.vnode.props
+  props['onUpdate:modelValue'](true)
+  props.onRefresh()
+  await t.settle()
+}
+const BASE_KEYS = {
+  carrierName: null,
+  carrierPhone: null,
+  shipperName: null,
+  takeAddress: null,
+  shipperLinkman: null,
+  shipperMobile: null,
+  receiverName: null,
+  deliveryAddress: null,
+  receiverLinkman: null,
+  receiverMobile: null,
+  wmsCode: null,
+  plateNum: null,
+  dispUser: null,
+  salesman: null,
+  salesmanFh: null,
+  ownerId: null,
+}
+
+describe('first loads', () => {
+  it('the spending list opened from tile 343 asks for short-haul dispatches; 常规订单 asks again', async () => {
+    const t = await open(`${SPENDING}?type=1`)
+    expect(t.text()).toContain('支出核算')
+    expect(shown('.order-filter__text').map((e) => e.textContent)).toEqual(['默认排序', '短驳订单', '待审批'])
+    expect(t.sent('od/appCarrierBill/checkList').map((r) => [r.method, r.body])).toEqual([
+      [
+        'POST',
+        {
+          pageNum: 1,
+          pageSize: 10,
+          findType: 'ZCHS',
+          shortDispatch: true,
+          stateName: 'DHS',
+          deliveryType: '',
+          id: null,
+          orderNum: null,
+          ...BASE_KEYS,
+        },
+      ],
+    ])
+    await chooseFilter(t, 1, '常规订单')
+    expect(bodies(t, 'od/appCarrierBill/checkList').map((b) => [b.pageNum, b.shortDispatch])).toEqual([
+      [1, true],
+      [1, false],
+      [2, false],
+    ])
+  })
+
+  it('the income list asks for orders to account, ten a page, and shows their cards', async () => {
+    const t = await open(INCOME)
+    expect(shown('.order-filter__text').map((e) => e.textContent)).toEqual(['默认排序', '常规订单', '待核算'])
+    expect(bodies(t, 'od/appCarrierBill/wait')).toEqual([
+      {
+        pageNum: 1,
+        pageSize: 10,
+        findType: 'SRHS',
+        shortDispatch: false,
+        stateName: 'DHS',
+        deliveryType: '',
+        dispNum: null,
+        torderId: null,
+        ...BASE_KEYS,
+      },
+      expect.objectContaining({ pageNum: 2 }),
+    ])
+    expect(cards()).toHaveLength(11)
+    expect(cardLines()[0]).toEqual(['运单号：50101', '订单号：2026120100101'])
+    expect(cards()[0].querySelector('.acc__when')?.textContent).toBe('2027-01-02\n08:00')
+    expect(cards()[0].querySelector('.acc__state')?.textContent).toBe('待核算')
+  })
+
+  it('the sort and state filters set their keys; a tap on any header while a list is open only closes it', async () => {
+    const t = await open(SPENDING)
+    await tapHead(t, 0)
+    await tapHead(t, 2)
+    expect(shown('.order-filter__entry')).toHaveLength(0)
+    expect(t.sent('od/appCarrierBill/checkList')).toHaveLength(2)
+    await chooseFilter(t, 0, '计划到货时间从新到老')
+    await chooseFilter(t, 2, '已审批')
+    expect(shown('.order-filter__text').map((e) => e.textContent)).toEqual([
+      '到货-从新到老',
+      '常规订单',
+      '已审批',
+    ])
+    const last = bodies(t, 'od/appCarrierBill/checkList').pop()
+    expect([last?.deliveryType, last?.stateName]).toEqual(['3', 'YHS'])
+    expect(cardLines().map((l) => l[0])).toEqual(['运单号：50015', '运单号：50014', '运单号：50013'])
+  })
+
+  it('a failed next page toasts and leaves the first page’s cards', async () => {
+    server.use(
+      http.post(`${API}od/appCarrierBill/checkList`, async ({ request }) => {
+        const q = (await request.json()) as { pageNum: number }
+        if (q.pageNum === 2) return fail('核算服务繁忙')
+        return HttpResponse.json({
+          errorCode: 0,
+          data: Array.from({ length: 10 }, (_, i) => ({ id: i + 1 })),
+        })
+      }),
+    )
+    const t = await open(SPENDING)
+    expect(t.toast()).toBe('核算服务繁忙')
+    expect(cards()).toHaveLength(10)
+  })
+})
+
+describe('the action grid', () => {
+  it('a second tap closes it, another card moves it; it follows the state filter', async () => {
+    const t = await open(SPENDING)
+    await tapCard(t, 0)
+    expect(gridNames()).toEqual(['重新确认', '直接审批'])
+    await tapCard(t, 0)
+    expect(gridNames()).toEqual([])
+    await tapCard(t, 0)
+    await tapCard(t, 1)
+    expect(shown('.action-grid')).toHaveLength(1)
+    expect(cards()[1].parentElement?.querySelector('.action-grid')).not.toBeNull()
+    await chooseFilter(t, 2, '已审批')
+    expect(gridNames()).toEqual([])
+    await tapCard(t, 0)
+    expect(gridNames()).toEqual(['重新核算', '审核', '取消审批'])
+    await chooseFilter(t, 2, '已审核')
+    await tapCard(t, 0)
+    expect(gridNames()).toEqual(['取消审核'])
+    await chooseFilter(t, 2, '待审批')
+    await tapCard(t, 0)
+    expect(gridNames()).toEqual(['重新确认', '直接审批'])
+  })
+
+  it('a pull closes the open grid', async () => {
+    const t = await open(SPENDING)
+    await tapCard(t, 0)
+    const before = t.sent('od/appCarrierBill/checkList').length
+    await pull(t)
+    expect(t.sent('od/appCarrierBill/checkList').length).toBeGreaterThan(before)
+    expect(gridNames()).toEqual([])
+  })
+
+  it.each([
+    [SPENDING, 0, '重新确认', '/pages/index/auxiliary/carrier-driver?type=2&id=50001&baseCode=600'],
+    [SPENDING, 1, '重新确认', '/pages/index/auxiliary/carrier?type=2&id=50002&baseCode=600'],
+    [SPENDING, 2, '重新确认', '/pages/index/auxiliary/carrier-driver?type=2&id=50003&baseCode=600'],
+    [INCOME, 0, '重新确认', '/pages/index/order/order-add?type=4&id=2026120100101'],
+  ])('%s card %i: %s opens %s', async (url, at, entry, address) => {
+    const nav = vi.spyOn(stack, 'navigateTo')
+    const t = await open(url)
+    await tapCard(t, at)
+    await t.tap(entry)
+    expect(nav.mock.calls.map((c) => c[0]).pop()).toBe(address)
+  })
+
+  it('重新核算 opens the re-review modes', async () => {
+    const nav = vi.spyOn(stack, 'navigateTo')
+    const t = await open(SPENDING)
+    await chooseFilter(t, 2, '已审批')
+    await tapCard(t, 1)
+    await t.tap('重新核算')
+    const t2 = await open(INCOME)
+    await chooseFilter(t2, 2, '已核算')
+    await tapCard(t2, 0)
+    await t2.tap('重新核算')
+    expect(nav.mock.calls.map((c) => c[0])).toEqual([
+      '/pages/index/auxiliary/carrier?type=3&id=50014&baseCode=600',
+      '/pages/index/order/order-add?type=5&id=2026120100112',
+    ])
+  })
+})
+
+describe('search', () => {
+  it('filters the whole load it starts; the next page-1 reload drops the id and party keys, the customer stays', async () => {
+    const t = await open(SPENDING)
+    shown('.acc__search')[0].click()
+    await t.settle()
+    expect(t.route()).toBe('auxiliary/search')
+    await t.fill('input[name="companyName"]', '有限公司')
+    await t.fill('input[name="dispUser"]', '王调度')
+    await t.tap('查询')
+    expect(t.route()).toBe('order/order-spending')
+    const searched = bodies(t, 'od/appCarrierBill/checkList').slice(2)
+    const keys = (b: Record<string, unknown>) => [b.pageNum, b.ownerName, b.companyName, b.dispUser]
+    expect(searched.map(keys)).toEqual([
+      [1, '有限公司', '有限公司', '王调度'],
+      [2, '有限公司', '有限公司', '王调度'],
+    ])
+    // The row without a customer is left out by the server.
+    expect(cards()).toHaveLength(11)
+    await pull(t)
+    const after = bodies(t, 'od/appCarrierBill/checkList').slice(4)
+    expect(after.map(keys)).toEqual([
+      [1, '有限公司', '有限公司', null],
+      [2, '有限公司', '有限公司', null],
+    ])
+  })
+
+  it('maps the answer onto each list’s own keys', async () => {
+    const t = await open(INCOME)
+    $emit('search', { item: { id: 'DD1', dispNum: '50101', companyName: '华光', plateNum: null } })
+    await t.settle()
+    const b = bodies(t, 'od/appCarrierBill/wait').pop()
+    expect(b).toMatchObject({
+      id: 'DD1',
+      torderId: 'DD1',
+      dispNum: '50101',
+      owerName: '华光',
+      companyName: '华光',
+    })
+  })
+})
+
+describe('accounting actions', () => {
+  it.each([
+    [
+      SPENDING,
+      '待审批',
+      0,
+      '直接审批',
+      'od/accounting/confirm?ctg=disp',
+      { selectType: 2, torderId: 50001 },
+      '审批成功',
+      'YHS',
+    ],
+    [
+      SPENDING,
+      '已审批',
+      0,
+      '审核',
+      'od/accounting/examine?ctg=disp',
+      { selectType: 2, torderId: 50013 },
+      '审核成功',
+      'YSH',
+    ],
+    [
+      INCOME,
+      '待核算',
+      0,
+      '直接审批',
+      'od/accounting/confirm',
+      { selectType: 1, torderId: 2026120100101 },
+      '审批成功',
+      'YHS',
+    ],
+    [
+      INCOME,
+      '已核算',
+      1,
+      '审核',
+      'od/accounting/examine',
+      { selectType: 1, torderId: 2026120100113 },
+      '审核成功',
+      'YSH',
+    ],
+  ])('%s %s card %i %s posts %s', async (url, filter, at, entry, path, body, msg, state) => {
+    const t = await open(url)
+    if (filter !== '待审批' && filter !== '待核算') await chooseFilter(t, 2, filter)
+    const lists = t.sent('od/appCarrierBill').length
+    await tapCard(t, at)
+    await t.tap(entry)
+    expect(t.sent('od/accounting').map((r) => [r.method, r.path, r.body])).toEqual([['POST', path, body]])
+    expect(t.toast()).toBe(msg)
+    expect(gridNames()).toEqual([])
+    expect(t.sent('od/appCarrierBill').slice(lists)[0].body).toMatchObject({ pageNum: 1 })
+    const table = url === SPENDING ? store.spendingRows : store.incomeRows
+    expect(table.get(body.torderId)?.state).toBe(state)
+  })
+
+  it('a freight of 0 and an income of 0 or less are refused before anything is sent', async () => {
+    const t = await open(SPENDING)
+    await tapCard(t, 1)
+    await t.tap('直接审批')
+    expect(t.toast()).toBe('当前调度单运费为0，不支持审批')
+    // A freight that is missing goes to the server.
+    await tapCard(t, 2)
+    await t.tap('直接审批')
+    expect(t.sent('od/accounting').map((r) => r.body)).toEqual([{ selectType: 2, torderId: 50003 }])
+    const u = await open(INCOME)
+    await chooseFilter(u, 2, '已核算')
+    for (const at of [2, 3, 4]) {
+      await tapCard(u, at)
+      await u.tap('审核')
+      expect(u.toast()).toBe('收入为0，不能进行审核')
+    }
+    // The row without the field passes.
+    await tapCard(u, 5)
+    await u.tap('审核')
+    expect(u.sent('od/accounting').map((r) => r.body)).toEqual([{ selectType: 1, torderId: 2026120100117 }])
+  })
+
+  it('a refused approval toasts the server’s text; the grid stays and nothing reloads', async () => {
+    const t = await open(SPENDING)
+    const lists = t.sent('od/appCarrierBill').length
+    await tapCard(t, 5)
+    await t.tap('直接审批')
+    expect(t.toast()).toBe('该调度单存在未审批的特殊费用，无法审批')
+    expect(gridNames()).toEqual(['重新确认', '直接审批'])
+    expect(t.sent('od/appCarrierBill')).toHaveLength(lists)
+  })
+
+  it('a double tap sends once', async () => {
+    const t = await open(SPENDING)
+    await tapCard(t, 0)
+    t.press('直接审批')
+    t.press('直接审批')
+    await t.settle()
+    expect(t.sent('od/accounting')).toHaveLength(1)
+  })
+
+  it.each([
+    [SPENDING, '已审批', '取消审批', 'od/accounting/cancelAcc?ctg=disp', 2, 50013, 'DHS'],
+    [SPENDING, '已审核', '取消审核', 'od/accounting/cancelEx?ctg=disp', 2, 50016, 'YHS'],
+    [INCOME, '已核算', '取消审批', 'od/accounting/cancelAcc', 1, 2026120100112, 'DHS'],
+    [INCOME, '已审核', '取消审核', 'od/accounting/cancelEx', 1, 2026120100118, 'YHS'],
+  ])(
+    '%s %s: %s asks for a reason, then posts %s',
+    async (url, filter, entry, path, selectType, key, state) => {
+      const t = await open(url)
+      await chooseFilter(t, 2, filter)
+      await tapCard(t, 0)
+      await t.tap(entry)
+      expect(shown('.van-dialog__header')[0]?.textContent).toBe('取消审批')
+      expect(shown('.reason__input')[0].getAttribute('placeholder')).toBe('点击输入')
+      await t.tap('提交')
+      expect(t.toast()).toBe('请填写取消原因')
+      expect(shown('.reason__input')).toHaveLength(1)
+      await t.fill('.reason__input', '金额录错，需重新核算并补充说明，请财务同事处理，谢谢配合处理。多余')
+      expect((shown('.reason__input')[0] as HTMLInputElement).value).toHaveLength(30)
+      await t.tap('提交')
+      expect(t.sent('od/accounting').map((r) => [r.path, r.body])).toEqual([
+        [
+          path,
+          {
+            accountingMemo: '金额录错，需重新核算并补充说明，请财务同事处理，谢谢配合处理',
+            selectType,
+            torderId: key,
+          },
+        ],
+      ])
+      expect(t.toast()).toBe('取消成功')
+      const table = url === SPENDING ? store.spendingRows : store.incomeRows
+      expect(table.get(key)?.state).toBe(state)
+    },
+  )
+
+  it('the next cancel dialog opens with the last reason; blanks are a reason', async () => {
+    const t = await open(SPENDING)
+    await chooseFilter(t, 2, '已审批')
+    await tapCard(t, 0)
+    await t.tap('取消审批')
+    await t.fill('.reason__input', '  ')
+    await t.tap('提交')
+    await tapCard(t, 0)
+    await t.tap('取消审批')
+    expect((shown('.reason__input')[0] as HTMLInputElement).value).toBe('  ')
+    expect(t.sent('od/accounting').map((r) => r.body)).toEqual([
+      { accountingMemo: '  ', selectType: 2, torderId: 50013 },
+    ])
+  })
+})
+
+describe('reload events', () => {
+  it.each([
+    [SPENDING, 'reSpending', 'od/appCarrierBill/checkList'],
+    [INCOME, 'reIncome', 'od/appCarrierBill/wait'],
+  ])('%s reloads page 1 on %s, once for each emission', async (url, event, path) => {
+    const t = await open(url)
+    await tapCard(t, 0)
+    const before = t.sent(path).length
+    $emit(event, { item: 0 })
+    await t.settle()
+    expect(gridNames()).toEqual([])
+    expect(
+      t
+        .sent(path)
+        .slice(before)
+        .map((r) => (r.body as { pageNum: number }).pageNum),
+    ).toEqual([1, 2])
+    $emit(event, { item: 0 })
+    await t.settle()
+    // Heard once per show: nothing more until the page shows again.
+    expect(t.sent(path).length).toBe(before + 2)
+  })
+})
