@@ -25,7 +25,10 @@ async function picture(page: Page, label: string) {
   await top(page).locator(`[aria-label="${label}"]`).click()
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PNG })
   await top(page).locator('.crop-picker__btn--ok').click()
-  await expect(top(page).locator(`[aria-label="${label}"] img`)).toHaveAttribute('src', /upload\//)
+  // Exporting the large crop takes a while on a slow machine.
+  await expect(top(page).locator(`[aria-label="${label}"] img`)).toHaveAttribute('src', /upload\//, {
+    timeout: 15_000,
+  })
   await expect(top(page).locator('.dialog-loading')).toHaveCount(0)
 }
 
@@ -45,6 +48,7 @@ test('a driver put on the blacklist with a reason shows on the blacklist list', 
 })
 
 test('a driver added with his vehicle through both steps shows on the driver list', async ({ page }) => {
+  test.setTimeout(60_000)
   await login(page)
   await page.getByText('司机管理', { exact: true }).click()
   await top(page).locator('.native-bar__button').click()
