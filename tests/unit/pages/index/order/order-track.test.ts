@@ -79,11 +79,10 @@ describe('tracking list', () => {
       billType: '',
       ...NULLS,
     })
-    // The list asks for the next page while its end is in view: 23 regular orders in transit and
-    // the two the order form reopens are three pages.
+    // The list asks for the next page while its end is in view: 23 regular orders are three pages.
     expect(bodies(t).map((b) => b.pageNum)).toEqual([1, 2, 3])
     expect(bodies(t)[2]).toEqual({ ...bodies(t)[0], pageNum: 3 })
-    expect(cards(t)).toHaveLength(25)
+    expect(cards(t)).toHaveLength(23)
     expect(t.text()).toContain('订单跟踪')
   })
 
