@@ -24,6 +24,8 @@ import { Table, type TableDump } from './table'
 import type {
   Approval,
   ApprovalRecord,
+  Bank,
+  CertStatus,
   Bill,
   Blacklisting,
   Comment,
@@ -45,8 +47,10 @@ import type {
   LimitPrice,
   IncomeRow,
   LoginToken,
+  MainCard,
   MenuParent,
   Message,
+  OilCard,
   Order,
   Partner,
   Picture,
@@ -66,6 +70,7 @@ import { seedMenu } from './seed/menu'
 import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
+import { seedFleet } from './seed/fleet'
 import { seedOrderForm } from './seed/order-form'
 import { seedTracking } from './seed/tracking'
 import { seedOrders } from './seed/orders'
@@ -102,6 +107,10 @@ export const store = {
   dispatches: new Table<Dispatch>(1001),
   vehicles: new Table<Vehicle>(),
   drivers: new Table<Driver>(),
+  banks: new Table<Bank>(),
+  oilCards: new Table<OilCard>(),
+  mainCards: new Table<MainCard>(),
+  certStatuses: new Table<CertStatus>(),
   carriers: new Table<Carrier>(),
   bills: new Table<Bill>(),
   approvals: new Table<Approval>(),
@@ -130,6 +139,7 @@ export function resetStore(): Store {
   seedPartners(store)
   seedRegions(store)
   seedOrderForm(store)
+  seedFleet(store)
   // Orders in transit, after every master they could name.
   seedTracking(store)
   seedOrders(store)
