@@ -25,10 +25,7 @@ async function picture(page: Page, label: string) {
   await top(page).locator(`[aria-label="${label}"]`).click()
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PNG })
   await top(page).locator('.crop-picker__btn--ok').click()
-  // Exporting the large crop takes a while on a slow machine.
-  await expect(top(page).locator(`[aria-label="${label}"] img`)).toHaveAttribute('src', /upload\//, {
-    timeout: 15_000,
-  })
+  await expect(top(page).locator(`[aria-label="${label}"] img`)).toHaveAttribute('src', /upload\//)
   await expect(top(page).locator('.dialog-loading')).toHaveCount(0)
 }
 
