@@ -54,7 +54,10 @@ export function updateOrder(body: unknown, caller: Caller): Order {
     ...{ id, createTime, createUser, createCompany, custId, baseCode, dispNum },
   }
   stampLines(record.torderInfo, stored.id)
-  stored.record = record
+  // The re-confirm and re-review saves account the order as they save it.
+  const { state, ...kept } = record
+  if (state === 'YHS' || state === 'YSH') stored.accountingState = state
+  stored.record = kept as OrderRecord
   return stored
 }
 
