@@ -1,4 +1,12 @@
-import { store, type Caller, type Dispatch, type Order, type OrderInfo, type OrderRecord } from '../store'
+import {
+  store,
+  type Caller,
+  type Dispatch,
+  type IncomeRow,
+  type Order,
+  type OrderInfo,
+  type OrderRecord,
+} from '../store'
 import { isRecord, recordBody } from './records'
 import { refuse } from './refusal'
 
@@ -55,7 +63,22 @@ export function updateOrder(body: unknown, caller: Caller): Order {
   }
   stampLines(record.torderInfo, stored.id)
   stored.record = record
+  moveIncome(stored, record)
   return stored
+}
+
+/**
+ * A save of the form's re-confirm ("YHS") or re-review ("YSH") puts the order's income row in that
+ * state, with the income as saved, so the income list shows it under its new state.
+ */
+function moveIncome(order: Order, record: OrderRecord): void {
+  const state = record.state
+  if (state !== 'YHS' && state !== 'YSH') return
+  const row = store.incomeRows.get(order.id)
+  if (!row || row.custId !== order.custId) return
+  row.state = state
+  const costs = isRecord(record.costsInfo) ? record.costsInfo : {}
+  row.inCostsTransp = (costs.costsTransp as IncomeRow['inCostsTransp']) ?? null
 }
 
 /** The order as "od/torder/getTorderInfoById" answers it: a copy, never the stored record. */

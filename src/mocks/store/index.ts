@@ -71,7 +71,7 @@ import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
 import { seedFleet } from './seed/fleet'
-import { seedOrderForm } from './seed/order-form'
+import { seedIncomeOrders, seedOrderForm } from './seed/order-form'
 import { seedTracking } from './seed/tracking'
 import { seedOrders } from './seed/orders'
 import { seedLimitPrices } from './seed/limit-prices'
@@ -145,6 +145,7 @@ export function resetStore(): Store {
   seedOrders(store)
   seedLimitPrices(store)
   seedAccounting(store)
+  seedIncomeOrders(store)
   seedApprovals(store)
   return store
 }

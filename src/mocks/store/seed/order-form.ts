@@ -341,3 +341,82 @@ function seedOrders(store: Store): void {
     },
   })
 }
+
+const PROVINCE: Record<string, string> = {
+  南京市: '江苏省',
+  苏州市: '江苏省',
+  无锡市: '江苏省',
+  上海市: '上海市',
+  合肥市: '安徽省',
+  杭州市: '浙江省',
+}
+
+/**
+ * The order behind each row of the income list, so that 重新确认 and 重新核算 open it on the form
+ * and its save moves the row on. Seeded after the accounting rows; no order list shows these.
+ */
+export function seedIncomeOrders(store: Store): void {
+  for (const row of store.incomeRows.rows) {
+    if (store.orders.get(row.id)) continue
+    const income = row.inCostsTransp ?? null
+    const pieces = row.goodsNum ?? 1
+    store.orders.insert({
+      id: row.id,
+      custId: row.custId,
+      record: {
+        torderInfo: {
+          id: row.id,
+          ownerId: STEEL,
+          companyName: store.companies.get(STEEL)?.name ?? '',
+          custId: row.custId,
+          clearingForm: 'HK',
+          shipperName: row.shipperName ?? '',
+          stProv: PROVINCE[row.stCity ?? ''] ?? '',
+          stCity: row.stCity ?? '',
+          stArea: row.stArea ?? '',
+          takeAddress: '仓库一号门',
+          receiverName: row.receiverName ?? '',
+          edProv: PROVINCE[row.edCity ?? ''] ?? '',
+          edCity: row.edCity ?? '',
+          edArea: row.edArea ?? '',
+          deliveryAddress: '收货区二号门',
+          torderGoodsList: [
+            {
+              id: row.id * 100 + 1,
+              goodsId: 1,
+              goodsName: '钢卷',
+              code: 'GJ-1250',
+              cateId: 1,
+              cateName: '钢材',
+              goodsNum: pieces,
+              weight: row.goodsWeight ?? 0,
+              volume: row.goodsVolume ?? 0,
+              outWeight: row.goodsWeight ?? 0,
+              outVolume: row.goodsVolume ?? 0,
+              custId: STEEL,
+            },
+          ],
+          goodsNum: pieces,
+          goodsWeight: row.goodsWeight ?? 0,
+          goodsVolume: row.goodsVolume ?? 0,
+          takesDay: row.takesDay ?? null,
+          takesStart: row.takesStart ?? '08:00',
+          deliveryDay: row.deliveryDay ?? null,
+          deliveryStart: row.deliveryStart ?? '08:00',
+          dispNum: row.dispNum === null ? null : String(row.dispNum),
+        },
+        costsInfo: {
+          ...Object.fromEntries(COSTS.map((k) => [k, null])),
+          costsTransp: income,
+          costsTotal: income,
+        },
+        costsDetails: [],
+        settlementDetails: [
+          { compId: STEEL, itemCategory: 2, itemCode: 'HK', itemName: '汇款', costs: income },
+        ],
+      },
+    })
+  }
+}
+
+const COSTS = ['costsContract', 'contractId', 'contractName', 'memo', 'gainId', 'payId']
