@@ -9,6 +9,31 @@ const FREIGHTS: Array<number | string | null> = [1280.5, 0, null, 3600, '960.00'
 /** Incomes in turn: 0, negative and none are refused by the app's review; no cost block passes. */
 const INCOMES: Array<number | string | null | undefined> = [5200, 0, -5, null, undefined, '3800.50']
 
+const PROVINCE: Record<string, string> = {
+  南京市: '江苏省',
+  苏州市: '江苏省',
+  上海市: '上海市',
+  杭州市: '浙江省',
+  合肥市: '安徽省',
+  武汉市: '湖北省',
+}
+
+/**
+ * What the order form wants before it saves a re-confirm or re-review: a clearing form, the
+ * provinces of both ends and, with an income, a remittance of the same amount.
+ */
+function formReady(o: Order, income: number | string | null | undefined): void {
+  const info = o.record.torderInfo
+  info.clearingForm ??= 'HK'
+  if (!info.stProv) info.stProv = PROVINCE[String(info.stCity)] ?? ''
+  if (!info.edProv) info.edProv = PROVINCE[String(info.edCity)] ?? ''
+  if (income === undefined) return
+  o.record.costsInfo = { ...o.record.costsInfo, costsTransp: income, costsTotal: income }
+  o.record.settlementDetails = [
+    { compId: info.ownerId, itemCategory: 2, itemCode: 'HK', itemName: '汇款', costs: income },
+  ]
+}
+
 /**
  * Every state of a kind: the last `reviewed` records are reviewed, the `approved` before them
  * approved, the rest wait; answers each record with its place among those of its state.
@@ -49,8 +74,7 @@ export function seedAccounting(store: Store): void {
 
   const [own, shortOrders] = byKind(orders, (o: Order) => o.record.torderInfo.shortDispatch === true)
   for (const [o, n] of [...plan(own, 6, 2), ...plan(shortOrders, 1, 1)]) {
-    const income = INCOMES[n % INCOMES.length]
-    if (income !== undefined) o.record.costsInfo = { ...o.record.costsInfo, costsTransp: income }
+    formReady(o, INCOMES[n % INCOMES.length])
   }
   const unbilled = own.filter((o) => !o.accountingState)
   if (unbilled[7]) unbilled[7].accountingRefusal = '该订单存在未审批的特殊费用，无法核算'

@@ -34,6 +34,11 @@ function accountingState(url: string, key: unknown) {
   const rec = url === SPENDING ? store.dispatches.find((d) => d.dispNum === key) : store.orders.get(key)
   return rec && stateOf(rec)
 }
+/** The order the seed dispatched as `dispNum` (order numbers move with what other seeds add first). */
+const orderOf = (dispNum: string) => store.orders.find((o) => o.record.torderInfo.dispNum === dispNum)!.id
+/** A table's key: a dispatch number, or "{YD…}" for the order behind that dispatch. */
+const keyOf = (k: unknown) => (typeof k === 'string' && /^\{YD\d+\}$/.test(k) ? orderOf(k.slice(1, -1)) : k)
+const fill = (address: string) => address.replace(/\{(YD\d+)\}/g, (_, d: string) => String(orderOf(d)))
 const SPENDING = '/pages/index/order/order-spending'
 const INCOME = '/pages/index/order/order-income'
 type T = Awaited<ReturnType<typeof startApp>>
@@ -133,7 +138,7 @@ describe('first loads', () => {
       expect.objectContaining({ pageNum: 2 }),
     ])
     expect(cards()).toHaveLength(14)
-    expect(cardLines()[0]).toEqual(['运单号：YD1001', '订单号：2027010100003'])
+    expect(cardLines()[0]).toEqual(['运单号：YD1001', `订单号：${orderOf('YD1001')}`])
     expect(cards()[0].querySelector('.acc__when')?.textContent).toBe('2027-01-04\n08:00')
     expect(cards()[0].querySelector('.acc__state')?.textContent).toBe('待核算')
   })
@@ -209,13 +214,13 @@ describe('the action grid', () => {
     [SPENDING, 0, '重新确认', '/pages/index/auxiliary/carrier-driver?type=2&id=YD1001&baseCode=300'],
     [SPENDING, 1, '重新确认', '/pages/index/auxiliary/carrier?type=2&id=YD1002&baseCode=300'],
     [SPENDING, 2, '重新确认', '/pages/index/auxiliary/carrier-driver?type=2&id=YD1003&baseCode=300'],
-    [INCOME, 0, '重新确认', '/pages/index/order/order-add?type=4&id=2027010100003'],
+    [INCOME, 0, '重新确认', '/pages/index/order/order-add?type=4&id={YD1001}'],
   ])('%s card %i: %s opens %s', async (url, at, entry, address) => {
     const nav = vi.spyOn(stack, 'navigateTo')
     const t = await open(url)
     await tapCard(t, at)
     await t.tap(entry)
-    expect(nav.mock.calls.map((c) => c[0]).pop()).toBe(address)
+    expect(nav.mock.calls.map((c) => c[0]).pop()).toBe(fill(address))
   })
 
   it('重新核算 opens the re-review modes', async () => {
@@ -230,7 +235,7 @@ describe('the action grid', () => {
     await t2.tap('重新核算')
     expect(nav.mock.calls.map((c) => c[0])).toEqual([
       '/pages/index/auxiliary/carrier?type=3&id=YD1018&baseCode=700',
-      '/pages/index/order/order-add?type=5&id=2027010100018',
+      fill('/pages/index/order/order-add?type=5&id={YD1014}'),
     ])
   })
 })
@@ -303,7 +308,7 @@ describe('accounting actions', () => {
       0,
       '直接审批',
       'od/accounting/confirm',
-      { selectType: 1, torderId: 2027010100003 },
+      { selectType: 1, torderId: '{YD1001}' },
       '审批成功',
       'YHS',
     ],
@@ -313,7 +318,7 @@ describe('accounting actions', () => {
       0,
       '审核',
       'od/accounting/examine',
-      { selectType: 1, torderId: 2027010100018 },
+      { selectType: 1, torderId: '{YD1014}' },
       '审核成功',
       'YSH',
     ],
@@ -323,11 +328,12 @@ describe('accounting actions', () => {
     const lists = t.sent('od/appCarrierBill').length
     await tapCard(t, at)
     await t.tap(entry)
-    expect(t.sent('od/accounting').map((r) => [r.method, r.path, r.body])).toEqual([['POST', path, body]])
+    const sent = { ...body, torderId: keyOf(body.torderId) }
+    expect(t.sent('od/accounting').map((r) => [r.method, r.path, r.body])).toEqual([['POST', path, sent]])
     expect(t.toast()).toBe(msg)
     expect(gridNames()).toEqual([])
     expect(t.sent('od/appCarrierBill').slice(lists)[0].body).toMatchObject({ pageNum: 1 })
-    expect(accountingState(url, body.torderId)).toBe(state)
+    expect(accountingState(url, sent.torderId)).toBe(state)
   })
 
   it('a freight of 0 and an income of 0 or less are refused before anything is sent', async () => {
@@ -349,7 +355,9 @@ describe('accounting actions', () => {
     // The row without the field passes.
     await tapCard(u, 4)
     await u.tap('审核')
-    expect(u.sent('od/accounting').map((r) => r.body)).toEqual([{ selectType: 1, torderId: 2027010100022 }])
+    expect(u.sent('od/accounting').map((r) => r.body)).toEqual([
+      { selectType: 1, torderId: orderOf('YD1018') },
+    ])
   })
 
   it('a refused approval toasts the server’s text; the grid stays and nothing reloads', async () => {
@@ -374,8 +382,8 @@ describe('accounting actions', () => {
   it.each([
     [SPENDING, '已审批', '取消审批', 'od/accounting/cancelAcc?ctg=disp', 2, 'YD1017', 'DHS'],
     [SPENDING, '已审核', '取消审核', 'od/accounting/cancelEx?ctg=disp', 2, 'YD1020', 'YHS'],
-    [INCOME, '已核算', '取消审批', 'od/accounting/cancelAcc', 1, 2027010100018, 'DHS'],
-    [INCOME, '已审核', '取消审核', 'od/accounting/cancelEx', 1, 2027010100024, 'YHS'],
+    [INCOME, '已核算', '取消审批', 'od/accounting/cancelAcc', 1, '{YD1014}', 'DHS'],
+    [INCOME, '已审核', '取消审核', 'od/accounting/cancelEx', 1, '{YD1020}', 'YHS'],
   ])(
     '%s %s: %s asks for a reason, then posts %s',
     async (url, filter, entry, path, selectType, key, state) => {
@@ -397,12 +405,12 @@ describe('accounting actions', () => {
           {
             accountingMemo: '金额录错，需重新核算并补充说明，请财务同事处理，谢谢配合处理',
             selectType,
-            torderId: key,
+            torderId: keyOf(key),
           },
         ],
       ])
       expect(t.toast()).toBe('取消成功')
-      expect(accountingState(url, key)).toBe(state)
+      expect(accountingState(url, keyOf(key))).toBe(state)
     },
   )
 
