@@ -45,7 +45,6 @@ import type {
   Feedback,
   Goods,
   LimitPrice,
-  IncomeRow,
   LoginToken,
   MainCard,
   MenuParent,
@@ -58,7 +57,6 @@ import type {
   Session,
   SmsCode,
   SpecialCost,
-  SpendingRow,
   Station,
   Statistics,
   User,
@@ -122,8 +120,6 @@ export const store = {
   limitPrices: new Table<LimitPrice>(),
   approvalRecords: new Table<ApprovalRecord>(),
   specialCosts: new Table<SpecialCost>(),
-  spendingRows: new Table<SpendingRow>(),
-  incomeRows: new Table<IncomeRow>(),
 }
 
 export type Store = typeof store
