@@ -3,8 +3,33 @@ import { req, type Envelope, type ReqOptions } from './https'
 import { showToast } from '@/platform/ui'
 import { log } from '@/platform/log'
 import { isRecord } from './records'
+import { clearSearch, takeSearch, type SearchKey, type SearchTake } from './search-query'
 
-export interface PagedListOptions<Row> {
+/**
+ * How a list takes a search of the shared query page. A search filters the whole load it starts:
+ * page 1 and every later page of it carry the search keys; the next reload of page 1 (a pull, a
+ * "refresh", a filter choice) first sets the `cleared` keys back to null and goes without them.
+ *
+ * ```ts
+ * const query = ref<ListQuery>({ ... })
+ * const list = usePagedList({
+ *   pageSize: 10,
+ *   request: (pageNum, pageSize) => ({ url, method: 'POST', data: { ...query.value, pageNum, pageSize } }),
+ *   search: { query, take: { keys: SEARCH_KEYS }, cleared: ['id', 'dispNum', ...] },
+ * })
+ * $on('search', (e) => list.search(e?.item))
+ * ```
+ */
+export interface SearchRule<Q extends Record<string, unknown>> {
+  /** The list query the request reads; a search writes its keys into it. */
+  query: Ref<Q>
+  /** The answer's keys the list takes (renamed as the list's server names them). */
+  take: SearchTake
+  /** The keys a later reload sets back to null (named as in the answer, renamed through `take`). */
+  cleared: readonly SearchKey[]
+}
+
+export interface PagedListOptions<Row, Q extends Record<string, unknown> = Record<string, unknown>> {
   pageSize: number
   /** The request for one page; `pageNum` counts from 1. */
   request: (pageNum: number, pageSize: number) => Pick<ReqOptions, 'url' | 'method' | 'data'>
@@ -12,6 +37,8 @@ export interface PagedListOptions<Row> {
   rows?: (res: Envelope) => Row[]
   /** Runs when page 1 has come back (before its rows are shown). */
   onFirstPage?: () => void
+  /** A list that takes searches: see `SearchRule`. */
+  search?: SearchRule<Q>
 }
 
 export interface PagedList<Row> {
@@ -29,6 +56,11 @@ export interface PagedList<Row> {
   reload(): void
   /** Loads the next page (the list control asks for it near the end). */
   loadMore(): void
+  /**
+   * Takes a "search" answer into the list query and reloads from page 1 with it (a list with a
+   * `search` rule; without one it only reloads).
+   */
+  search(answer: unknown): void
 }
 
 const asRows = <Row>(res: Envelope): Row[] => (Array.isArray(res.data) ? (res.data as Row[]) : [])
@@ -47,7 +79,9 @@ function recordsOnly<Row>(got: Row[], where: string, warned: { done: boolean }):
  * Paging for every list page. Each reload starts a new generation: an answer to a superseded query,
  * or a page of an earlier load, is dropped, so the list only ever shows the latest query's rows.
  */
-export function usePagedList<Row>(opts: PagedListOptions<Row>): PagedList<Row> {
+export function usePagedList<Row, Q extends Record<string, unknown> = Record<string, unknown>>(
+  opts: PagedListOptions<Row, Q>,
+): PagedList<Row> {
   const rows = shallowRef<Row[]>([])
   const loading = ref(false)
   const finished = ref(false)
@@ -92,6 +126,16 @@ export function usePagedList<Row>(opts: PagedListOptions<Row>): PagedList<Row> {
     refreshing.value = false
   }
 
+  function restart() {
+    generation++
+    // Whatever came before (a later page, a failed one), a reload asks for page 1 again; a
+    // retry of a failed first page goes through loadMore and asks for page 1 too.
+    nextPage = 1
+    finished.value = false
+    fetchPage(1)
+  }
+
+  const rule = opts.search
   return {
     rows,
     loading,
@@ -100,12 +144,12 @@ export function usePagedList<Row>(opts: PagedListOptions<Row>): PagedList<Row> {
     refreshing,
     scrollTop,
     reload() {
-      generation++
-      // Whatever came before (a later page, a failed one), a reload asks for page 1 again; a
-      // retry of a failed first page goes through loadMore and asks for page 1 too.
-      nextPage = 1
-      finished.value = false
-      fetchPage(1)
+      if (rule) rule.query.value = clearSearch(rule.query.value, { ...rule.take, keys: rule.cleared })
+      restart()
+    },
+    search(answer) {
+      if (rule) rule.query.value = takeSearch(rule.query.value, answer, rule.take)
+      restart()
     },
     loadMore() {
       if (finished.value) {

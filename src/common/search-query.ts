@@ -99,3 +99,12 @@ export function clearSearch<Q extends Record<string, unknown>>(
   }
   return next as Q
 }
+
+/**
+ * The search keys the order lists set back to null on the reload after a search; `companyName`
+ * (the customer) stays until the next search.
+ */
+export const ORDER_LIST_CLEARED: readonly SearchKey[] = SEARCH_KEYS.slice(
+  0,
+  SEARCH_KEYS.indexOf('ownerId') + 1,
+).filter((k) => k !== 'companyName')
