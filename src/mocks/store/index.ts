@@ -25,6 +25,11 @@ import type {
   Approval,
   Bill,
   Carrier,
+  Collect,
+  DictEntry,
+  FeeItemRow,
+  Fleet,
+  LimitPrice,
   Company,
   Contract,
   Dispatch,
@@ -51,6 +56,7 @@ import { seedMenu } from './seed/menu'
 import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
+import { seedDispatchDesk } from './seed/dispatch'
 
 export * from './types'
 export { Table } from './table'
@@ -79,6 +85,11 @@ export const store = {
   carriers: new Table<Carrier>(),
   bills: new Table<Bill>(),
   approvals: new Table<Approval>(),
+  feeItems: new Table<FeeItemRow>(),
+  fleets: new Table<Fleet>(),
+  limitPrices: new Table<LimitPrice>(),
+  dicts: new Table<DictEntry>(),
+  collects: new Table<Collect>(),
 }
 
 export type Store = typeof store
@@ -93,6 +104,7 @@ export function resetStore(): Store {
   seedMessages(store)
   seedPartners(store)
   seedRegions(store)
+  seedDispatchDesk(store)
   return store
 }
 

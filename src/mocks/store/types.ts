@@ -301,3 +301,45 @@ export interface Approval extends Open {
   approverIds?: number[]
   state?: string
 }
+
+// ---- dispatch desk
+
+/** A fee item of a company: category 1 add-on fees ("FJF"), category 2 payment methods. */
+export interface FeeItemRow {
+  id: number
+  compId: number
+  itemCategory: 1 | 2
+  itemType?: string
+  itemCode: string
+  itemName: string
+}
+
+/** A fleet of the deployment, as the vehicle form picks it. */
+export interface Fleet {
+  id: number
+  name: string
+}
+
+/** A limit price row of a route: the average freight and the allowed rise of each length band. */
+export interface LimitPrice extends Open {
+  id: number
+  stCity: string
+  edCity: string
+  vehicleType: '厢式' | '非厢式'
+}
+
+/** A dictionary entry ("bd/dict/detailList"): `infoId` names the dictionary. */
+export interface DictEntry {
+  id: number
+  infoId: number
+  memo: string
+}
+
+/** A dispatch handed to the collective procurement desk. */
+export interface Collect extends Open {
+  id: number
+  torderId: unknown
+  collectState: 'DJC' | 'YJC' | 'YQX' | string
+  custId: number
+  customerTime: number
+}

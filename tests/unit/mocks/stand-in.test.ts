@@ -44,7 +44,7 @@ describe('the stand-in server', () => {
     }
     expect(await send('od/torder/addTorderInfo', { sid, json: sent })).toMatchObject({ errorCode: 0 })
 
-    const [order] = store.orders.rows
+    const order = store.orders.rows.at(-1)!
     const opened = await send(`od/torder/getTorderInfoById?torderId=${order.id}`, { sid })
     expect(opened.data).toEqual({
       ...sent,
@@ -78,12 +78,13 @@ describe('the stand-in server', () => {
     ['no session header', undefined],
     ['an unknown session', 'sid-made-up'],
   ])('answers 103 to a request with %s, and to none of the login requests', async (_, sid) => {
+    const orders = store.orders.rows.length
     expect(await send('sys/statistics/get', { sid, json: {} })).toEqual({
       errorCode: 103,
       errorMsg: '登录失效',
       data: null,
     })
-    expect(store.orders.rows).toHaveLength(0)
+    expect(store.orders.rows).toHaveLength(orders)
     expect(
       await send('cs/platform/selectComp?username=13800000002&type=CYS', { sid, method: 'POST' }),
     ).toEqual({
@@ -95,6 +96,7 @@ describe('the stand-in server', () => {
 
   it('answers a failure to a body that is not JSON, and changes nothing', async () => {
     const sid = given.session(1)
+    const orders = store.orders.rows.length
     const res = await fetch(`${API}od/torder/addTorderInfo`, {
       method: 'POST',
       headers: { [SESSION_HEADER]: sid, 'Content-Type': 'application/json' },
@@ -102,7 +104,7 @@ describe('the stand-in server', () => {
     })
     expect(await res.json()).toEqual({ errorCode: 500, errorMsg: '请求参数格式错误', data: null })
     expect(await send('od/torder/addTorderInfo', { sid, json: [1] })).toMatchObject({ errorMsg: '参数错误' })
-    expect(store.orders.rows).toHaveLength(0)
+    expect(store.orders.rows).toHaveLength(orders)
   })
 
   it('answers an uploaded picture at a plain address of its own origin, and serves it there', async () => {
@@ -120,12 +122,13 @@ describe('the stand-in server', () => {
   })
 
   it('dispatches orders awaiting dispatch: they move to 300 with the dispatch number; a dispatched one refuses', () => {
+    const dispatches = store.dispatches.rows.length
     const a = given.order()
     const b = given.order()
     const caller = callerOf(new Request(API, { headers: { [SESSION_HEADER]: given.session(1) } }))!
     const d = dispatchOrders([a.id, String(b.id)], { dispType: 1 }, caller)
     for (const o of [a, b]) expect(o.record.torderInfo).toMatchObject({ baseCode: 300, dispNum: d.dispNum })
     expect(() => dispatchOrders([a.id], {}, caller)).toThrow('订单状态已改变，请刷新后重试')
-    expect(store.dispatches.rows).toHaveLength(1)
+    expect(store.dispatches.rows).toHaveLength(dispatches + 1)
   })
 })
