@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILES?: string
   readonly VITE_SHARE_WX_APPID?: string
   readonly VITE_SHARE_MP_ID?: string
+  readonly VITE_SHARE_WEB_BASE?: string
+  readonly VITE_SHARE_MP_WEB_URL?: string
   readonly VITE_DEFAULT_COMP_ID?: string
   readonly VITE_BASIC_FREIGHT_COMP_ID?: string
 }

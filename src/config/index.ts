@@ -31,6 +31,10 @@ export const settings = {
   mapTiles: text(env.VITE_MAP_TILES),
   shareWxAppId: text(env.VITE_SHARE_WX_APPID),
   shareMpId: text(env.VITE_SHARE_MP_ID),
+  /** Put before "mp/to?id=" in the QR text of an order's share card. */
+  shareWebBase: text(env.VITE_SHARE_WEB_BASE),
+  /** Where a mini-program card leads on a WeChat that cannot open mini-programs. */
+  shareMpWebUrl: text(env.VITE_SHARE_MP_WEB_URL),
   /** Stands for the user's company until the session user record is read. */
   defaultCompId: text(env.VITE_DEFAULT_COMP_ID),
   /** Users of this company must enter a basic freight on the order form. */

@@ -1,18 +1,22 @@
 import { setupWorker } from 'msw/browser'
 import { makeHandlers } from './handlers'
 import { dumpStore, resetStore, restoreStore } from './store'
+import { failPaths } from './endpoint'
 
 const KEY = 'stand-in-store'
 
 /**
  * Takes the store of this tab back from sessionStorage, so a reload keeps what was saved. The
- * address "?reset" starts from the seed instead (and is taken off the address again).
+ * address "?reset" starts from the seed instead; "?fail=<path>" (repeatable) makes those paths
+ * answer a failure. Both are taken off the address again.
  */
 function loadStore(): void {
   const url = new URL(location.href)
-  if (url.searchParams.has('reset')) {
-    sessionStorage.removeItem(KEY)
+  failPaths(url.searchParams.getAll('fail'))
+  if (url.searchParams.has('reset')) sessionStorage.removeItem(KEY)
+  if (url.searchParams.has('reset') || url.searchParams.has('fail')) {
     url.searchParams.delete('reset')
+    url.searchParams.delete('fail')
     history.replaceState(history.state, '', url)
   }
   if (!restoreStore(sessionStorage.getItem(KEY))) resetStore()

@@ -16,6 +16,15 @@ export interface Call<S = Caller> {
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+/** Paths that answer a failure, whatever is sent: how a demo or a browser test shows a page's failure. */
+const faults = new Set<string>()
+export const FAULT_TEXT = '服务维护中，请稍后再试'
+
+export function failPaths(paths: Iterable<string>): void {
+  faults.clear()
+  for (const p of paths) faults.add(p)
+}
 type Answer = Response | Promise<Response>
 
 /** The session a request carries, as the server checks it: a known header value, a user, a company. */
@@ -45,6 +54,7 @@ function handler<S>(
   return on(`${base}${path}`, async ({ request, params }) => {
     const session = callerOf(request)
     if (!session && !open) return sessionEnded()
+    if (faults.has(path)) return fail(FAULT_TEXT)
     let body: unknown
     try {
       body = await jsonBody(request)

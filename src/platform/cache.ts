@@ -1,10 +1,29 @@
 import { log } from './log'
 
+// Files the app writes for itself (a picture handed to the share sheet), by name: a new one of the
+// same name takes the place of the old.
+const files = new Map<string, { url: string; blob: Blob }>()
+
 /**
  * The app's cache: what the web view keeps in Cache Storage (downloaded pictures and pages). The
  * stored session and settings are not part of it, so clearing never logs anyone out.
  */
 export const cache = {
+  /** Keeps `blob` as the app's file `name`, replacing an earlier one; answers its address. */
+  async saveFile(name: string, blob: Blob): Promise<string> {
+    const old = files.get(name)
+    if (old) URL.revokeObjectURL(old.url)
+    const url = URL.createObjectURL(blob)
+    files.set(name, { url, blob })
+    return url
+  },
+
+  /** The app's file at `url` (from `saveFile`), if it is still kept. */
+  fileAt(url: string): Blob | undefined {
+    for (const f of files.values()) if (f.url === url) return f.blob
+    return undefined
+  },
+
   /** Bytes held now; 0 where the platform cannot tell. */
   async size(): Promise<number> {
     if (typeof caches === 'undefined') return 0

@@ -22,9 +22,20 @@ export interface WebCard {
   imageUrl: string
 }
 
+/** A mini-program card for WeChat (card type 5): its picture, title and the page it opens. */
+export interface MiniProgramCard {
+  provider: 'weixin'
+  scene: 'WXSceneSession'
+  type: 5
+  imageUrl: string
+  title: string
+  miniProgram: { id: string; path: string; type: 0; webUrl: string }
+}
+
 /** What the WeChat SDK of a device build offers; absent in a browser. */
 export interface WeChatBridge {
   shareWeb(card: WebCard): Promise<void>
+  shareMiniProgram?(card: MiniProgramCard): Promise<void>
 }
 
 /** How a share went: through WeChat, the system share sheet, by copying the link, or not at all. */
@@ -56,6 +67,31 @@ export const share = {
 
   installWeChat(bridge: WeChatBridge | undefined): void {
     wechat = bridge
+  },
+
+  /**
+   * A mini-program card goes to WeChat when the bridge takes one; otherwise it is shared like a
+   * web card: its title and `link` (the address the card's picture stands for).
+   */
+  async miniProgramCard(card: MiniProgramCard, link: string): Promise<ShareOutcome> {
+    if (wechat?.shareMiniProgram) {
+      try {
+        await wechat.shareMiniProgram(card)
+        return 'wechat'
+      } catch (e) {
+        log.info('share', 'WeChat share ended without sharing', String(e))
+        return 'failed'
+      }
+    }
+    return share.webCard({
+      provider: 'weixin',
+      scene: card.scene,
+      type: 0,
+      href: link,
+      title: card.title,
+      summary: '',
+      imageUrl: card.imageUrl,
+    })
   },
 
   async webCard(card: WebCard): Promise<ShareOutcome> {

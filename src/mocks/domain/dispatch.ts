@@ -1,7 +1,12 @@
 import { store, type Caller, type Collect, type Dispatch, type Order } from '../store'
 import { dispatchOrders, AWAITING_DISPATCH, DISPATCHED } from './orders'
-import { isRecord, recordBody } from './records'
+import { recordBody } from './records'
 import { refuse } from './refusal'
+
+/** The record without the named keys. */
+function omit(rec: Record<string, unknown>, keys: string[]): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(rec).filter(([k]) => !keys.includes(k)))
+}
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -13,18 +18,31 @@ const dispatchOfOrder = (o: Order): Dispatch | undefined => {
   return num ? store.dispatches.find((d) => d.dispNum === num) : undefined
 }
 
-const dispatchRecord = (d: Dispatch): Record<string, unknown> => (isRecord(d.record) ? d.record : {})
+/**
+ * A dispatch as the forms read it: the fields it was sent, its number as its id, its orders as
+ * the text of their ids and as rows.
+ */
+function dispatchRecord(d: Dispatch): Record<string, unknown> {
+  const { orderIds } = d
+  const kept = omit(d, ['id', 'orderIds'])
+  return {
+    ...kept,
+    id: d.dispNum,
+    orderIds: orderIds.join(','),
+    orderList: Array.isArray(kept.orderList) ? kept.orderList : orderIds.map((id) => ({ id })),
+    outCostsInfoList: Array.isArray(kept.outCostsInfoList) ? kept.outCostsInfoList : [],
+  }
+}
 
 /** One row of the dispatch list for an order. */
 function listRow(o: Order): Record<string, unknown> {
   const info = o.record.torderInfo
   const d = dispatchOfOrder(o)
-  const rec = d ? dispatchRecord(d) : {}
   return {
     id: d?.dispNum ?? null,
     orderNum: o.id,
     baseCode: info.baseCode,
-    stateCode: d?.stateCode ?? null,
+    stateCode: d?.stateCode ?? (d ? info.baseCode : null),
     superId: info.superId ?? null,
     shortDispatch: info.shortDispatch === true,
     dispType: d?.dispType ?? null,
@@ -44,9 +62,9 @@ function listRow(o: Order): Record<string, unknown> {
     deliveryAddress: info.deliveryAddress,
     shipperName: info.shipperName,
     receiverName: info.receiverName,
-    carrierName: d?.dispType === 1 ? null : (rec.carrierName ?? null),
-    driverName: rec.driverName ?? null,
-    plateNum: rec.plateNum ?? null,
+    carrierName: d?.carrierName ?? null,
+    driverName: d?.driverName ?? null,
+    plateNum: d?.plateNum ?? null,
     takesDay: info.takesDay,
     takesStart: info.takesStart,
     deliveryDay: info.deliveryDay,
@@ -99,15 +117,8 @@ const orderIdsOf = (rec: Record<string, unknown>): unknown[] => {
 export function createDispatch(body: unknown, caller: Caller): string {
   const rec = structuredClone(recordBody(body))
   const dispType = 'driverId' in rec ? 1 : 2
-  const d = dispatchOrders(orderIdsOf(rec), { dispType, stateCode: DISPATCHED }, caller)
-  const ids = d.orderIds
-  d.record = {
-    ...rec,
-    id: d.dispNum,
-    orderIds: ids.join(','),
-    orderList: ids.map((id) => ({ id })),
-    outCostsInfoList: [],
-  }
+  const kept = omit(rec, ['id', 'orderIds', 'orderList', 'custId'])
+  const d = dispatchOrders(orderIdsOf(rec), { ...kept, dispType, stateCode: DISPATCHED }, caller)
   return d.dispNum
 }
 
@@ -126,8 +137,18 @@ export function dispatchById(id: unknown, caller: Caller): Record<string, unknow
 export function updateDispatch(body: unknown, caller: Caller): void {
   const rec = structuredClone(recordBody(body))
   const d = storedDispatch(rec.id, caller)
-  const kept = dispatchRecord(d)
-  d.record = { ...rec, id: d.dispNum, orderList: kept.orderList, outCostsInfoList: kept.outCostsInfoList }
+  const own = [
+    'id',
+    'dispNum',
+    'orderIds',
+    'custId',
+    'dispType',
+    'stateCode',
+    'orderList',
+    'outCostsInfoList',
+  ]
+  for (const k of Object.keys(d)) if (!own.includes(k)) delete d[k]
+  Object.assign(d, omit(rec, own))
 }
 
 /** Cancels a dispatch: its orders wait for dispatch again. */

@@ -24,6 +24,11 @@ import { Table, type TableDump } from './table'
 import type {
   Approval,
   Bill,
+  Blacklisting,
+  Comment,
+  Evaluation,
+  PaymentApply,
+  TrackEvent,
   Carrier,
   Collect,
   DictEntry,
@@ -57,6 +62,7 @@ import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
 import { seedDispatchDesk } from './seed/dispatch'
+import { seedTracking } from './seed/tracking'
 
 export * from './types'
 export { Table } from './table'
@@ -90,6 +96,11 @@ export const store = {
   limitPrices: new Table<LimitPrice>(),
   dicts: new Table<DictEntry>(),
   collects: new Table<Collect>(),
+  trackEvents: new Table<TrackEvent>(),
+  evaluations: new Table<Evaluation>(),
+  comments: new Table<Comment>(),
+  blacklistings: new Table<Blacklisting>(),
+  paymentApplies: new Table<PaymentApply>(),
 }
 
 export type Store = typeof store
@@ -105,6 +116,8 @@ export function resetStore(): Store {
   seedPartners(store)
   seedRegions(store)
   seedDispatchDesk(store)
+  // Orders in transit, after every master they could name.
+  seedTracking(store)
   return store
 }
 

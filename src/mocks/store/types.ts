@@ -343,3 +343,53 @@ export interface Collect extends Open {
   custId: number
   customerTime: number
 }
+
+// ---- transport execution
+
+/** One step recorded on an order in transit: its pickup, delivery, receipt upload or review. */
+export interface TrackEvent {
+  id: number
+  torderId: number
+  kind: 'take' | 'delivery' | 'receipt' | 'review'
+  /** What the app sent. */
+  body: Record<string, unknown>
+  /** Receipt uploads: the addresses of the receipt photos. */
+  urls?: string[]
+  userId: number
+}
+
+/** A rating of the driver of a delivered order, as the app sent it. */
+export interface Evaluation extends Open {
+  id: number
+  torderId: number
+  userId: number
+}
+
+/** A rating tag the server offers for a level. */
+export interface Comment {
+  id: number
+  content: string
+  /** 3 服务态度, 2 履约情况, 1 货物安全. */
+  commentType: number
+  /** The rating level it belongs to: 3 good, 2 middle, 1 bad. */
+  commentLevel: number
+}
+
+/** A driver put on the blacklist from a rating. */
+export interface Blacklisting {
+  id: number
+  driverId: number
+  blacklist: number
+  blacklistReason: string
+  userId: number
+}
+
+/** A payment application of a dispatch (the tracking list reads only its first). */
+export interface PaymentApply extends Open {
+  id: number
+  businessBillNo: string
+  /** "SJ" when the payment goes to the driver. */
+  receiverType: string
+  oilcardNos: string | null
+  custId: number
+}

@@ -22,6 +22,8 @@ async function send(
 }
 
 describe('the stand-in server', () => {
+  // The seed holds orders in transit already.
+  const seededOrders = store.orders.rows.length
   it('keeps a saved order as sent, stamps its own fields, and opens it again; a change keeps them', async () => {
     const sid = given.session(1)
     const receiver = await send('sd/station/add', {
@@ -78,13 +80,12 @@ describe('the stand-in server', () => {
     ['no session header', undefined],
     ['an unknown session', 'sid-made-up'],
   ])('answers 103 to a request with %s, and to none of the login requests', async (_, sid) => {
-    const orders = store.orders.rows.length
     expect(await send('sys/statistics/get', { sid, json: {} })).toEqual({
       errorCode: 103,
       errorMsg: '登录失效',
       data: null,
     })
-    expect(store.orders.rows).toHaveLength(orders)
+    expect(store.orders.rows).toHaveLength(seededOrders)
     expect(
       await send('cs/platform/selectComp?username=13800000002&type=CYS', { sid, method: 'POST' }),
     ).toEqual({
@@ -96,7 +97,6 @@ describe('the stand-in server', () => {
 
   it('answers a failure to a body that is not JSON, and changes nothing', async () => {
     const sid = given.session(1)
-    const orders = store.orders.rows.length
     const res = await fetch(`${API}od/torder/addTorderInfo`, {
       method: 'POST',
       headers: { [SESSION_HEADER]: sid, 'Content-Type': 'application/json' },
@@ -104,7 +104,7 @@ describe('the stand-in server', () => {
     })
     expect(await res.json()).toEqual({ errorCode: 500, errorMsg: '请求参数格式错误', data: null })
     expect(await send('od/torder/addTorderInfo', { sid, json: [1] })).toMatchObject({ errorMsg: '参数错误' })
-    expect(store.orders.rows).toHaveLength(orders)
+    expect(store.orders.rows).toHaveLength(seededOrders)
   })
 
   it('answers an uploaded picture at a plain address of its own origin, and serves it there', async () => {
@@ -122,13 +122,13 @@ describe('the stand-in server', () => {
   })
 
   it('dispatches orders awaiting dispatch: they move to 300 with the dispatch number; a dispatched one refuses', () => {
-    const dispatches = store.dispatches.rows.length
+    const seededDispatches = store.dispatches.rows.length
     const a = given.order()
     const b = given.order()
     const caller = callerOf(new Request(API, { headers: { [SESSION_HEADER]: given.session(1) } }))!
     const d = dispatchOrders([a.id, String(b.id)], { dispType: 1 }, caller)
     for (const o of [a, b]) expect(o.record.torderInfo).toMatchObject({ baseCode: 300, dispNum: d.dispNum })
     expect(() => dispatchOrders([a.id], {}, caller)).toThrow('订单状态已改变，请刷新后重试')
-    expect(store.dispatches.rows).toHaveLength(dispatches + 1)
+    expect(store.dispatches.rows).toHaveLength(seededDispatches + 1)
   })
 })

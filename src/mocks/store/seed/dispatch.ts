@@ -64,7 +64,7 @@ function orderInfo(n: number, extra: Partial<OrderInfo>): OrderInfo {
 
 /**
  * The dispatch desk: orders awaiting dispatch over three pages (regular and short-haul, split
- * legs with a parent), orders dispatched to a vehicle or a sub-carrier, the fee items of every
+ * legs with a parent; the dispatched ones are the tracking seed's), the fee items of every
  * company with an oil-card payment row, the fleets, limit prices, dictionaries and collect records.
  */
 export function seedDispatchDesk(store: Store): void {
@@ -87,81 +87,6 @@ export function seedDispatchDesk(store: Store): void {
   for (let n = 0; n < 23; n++) add(n, n === 4 ? { superId: 2027010100001, baseCode: 210 } : {})
   // Short-haul orders awaiting dispatch.
   for (let n = 23; n < 26; n++) add(n, { shortDispatch: true })
-
-  // Dispatched orders: to a vehicle (two orders, one billed), to a sub-carrier, with special costs.
-  const dispatched = (n: number, count: number, fields: Record<string, unknown>) => {
-    const orders = Array.from({ length: count }, (_, k) => add(n + k, { baseCode: 300 }))
-    const id = store.dispatches.nextId
-    const dispNum = `YD${id}`
-    for (const o of orders) Object.assign(o.record.torderInfo, { dispNum })
-    store.dispatches.insert({
-      id,
-      dispNum,
-      orderIds: orders.map((o) => o.id),
-      custId: CARRIER,
-      stateCode: 300,
-      dispType: Number(fields.dispType),
-      record: {
-        id: dispNum,
-        torderId: orders[0].id,
-        orderIds: orders.map((o) => o.id).join(','),
-        orderList: orders.map((o) => ({ id: o.id })),
-        goodsName: orders[0].record.torderInfo.goodsInfo,
-        goodsTon: orders[0].record.torderInfo.goodsWeight,
-        goodsSpec: '标准件',
-        goodsNum: orders[0].record.torderInfo.goodsNum,
-        outVolume: 12,
-        outWeight: 6,
-        shareType: 1,
-        transpType: 'ZC',
-        vehicleType: '厢式',
-        carLength: 9.6,
-        timeCreate: BASE_DAY,
-        outCostsDetails: [{ itemCode: 'THF', itemName: '提货费', costs: 100 }],
-        outSettlementDetails: [{ itemCode: 'XJ', itemName: '现金', costs: 1100 }],
-        outSpecialCosts: [],
-        outCostsInfo: { costsTransp: 1000, costsTotal: 1100, costsOther: 100, shareType: 1 },
-        outCostsInfoList: [],
-        ...fields,
-      },
-    })
-  }
-  dispatched(26, 2, {
-    dispType: 1,
-    carrierName: '孙师傅',
-    carrierId: 1,
-    driverId: 1,
-    driverName: '孙师傅',
-    driverPhone: '13700000001',
-    plateNum: '苏A12345',
-    carTeam: OWN_FLEET,
-    carTeamName: '自有车队',
-    carBelong: 'ZY',
-    vehicleId: 1,
-    carryNum: 'HT-0001',
-    isVarnek: 0,
-    outCostsInfoList: [
-      { costsTransp: 600.1, costsTotal: 650.1, costsOther: 50, dfBill: 0, qfBill: 1, xfBill: 0 },
-      { costsTransp: 400.2, costsTotal: 450.2, costsOther: 50, dfBill: 0, qfBill: 0, xfBill: 0 },
-    ],
-    outSettlementDetails: [
-      { itemCode: 'XJ', itemName: '现金', costs: 1100.3 },
-      { itemCode: 'YK', itemName: '油卡', costs: null },
-    ],
-  })
-  dispatched(28, 1, {
-    dispType: 2,
-    carrierId: 302,
-    carrierName: '苏州快捷物流有限公司',
-    carryNum: 'KJ-2027-0001',
-    carBelong: 0,
-    outSpecialCosts: [
-      { costName: '赔偿费', costType: 'PCF', state: 'QR', costAmount: 100 },
-      { costName: '装卸费', costType: 'ZXF', state: 'CJ', costAmount: 50 },
-      { costName: '待定费', costType: 'QT', state: null, costAmount: 30 },
-    ],
-  })
-  dispatched(29, 1, { dispType: 2, carrierId: 303, carrierName: '杭州远航货运有限公司', carryNum: 'YH-0002' })
 
   // Fee items: every carrier company and fleet has add-on fees and payment methods, one of them oil.
   let feeOwner = 0

@@ -262,9 +262,12 @@ describe('dispatch list page', () => {
     const t = await startApp({ as: 'dispatcher', url: `${URL}?item=${tile()}` })
     await t.tap('待调度')
     await t.tap('已调度')
-    expect(t.sent('od/appCarrierTorder/wait').at(-1)!.body).toMatchObject({ transportType: '2', pageNum: 1 })
+    expect(t.sent('od/appCarrierTorder/wait').map((r) => r.body)).toContainEqual({
+      ...LIST_QUERY,
+      transportType: '2',
+    })
     expect(t.page()!.querySelector('[aria-label="批量"]')).toBeNull()
-    const row = cards().findIndex((c) => c.textContent!.includes('苏州快捷物流有限公司'))
+    const row = cards().findIndex((c) => c.textContent!.includes('江苏顺捷运输有限公司'))
     ;(cards()[row] as HTMLElement).click()
     await t.settle()
     expect(names()).toEqual(['订单详情', '调度单详情', '修改', '物流跟踪', '撤销调度'])

@@ -1,0 +1,37 @@
+import * as v from 'valibot'
+
+/**
+ * One row of the tracking list, kept whole as the server sends it: the delivery, evaluation and
+ * fee pages get it back as `item`. Only `id` is required; the rest is read where it is shown.
+ */
+export const TrackRowSchema = v.looseObject({
+  id: v.union([v.number(), v.string()]),
+  dispNum: v.optional(v.nullable(v.union([v.string(), v.number()]))),
+  dispType: v.optional(v.unknown()),
+  baseCode: v.optional(v.unknown()),
+  driverId: v.optional(v.unknown()),
+  custId: v.optional(v.unknown()),
+  carrierName: v.optional(v.unknown()),
+  actualTakesDay: v.optional(v.unknown()),
+  deliveryDay: v.optional(v.unknown()),
+})
+
+export type TrackRow = v.InferOutput<typeof TrackRowSchema>
+
+/** A field as text: absent, null and non-scalar values are empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+/** The row handed over in a page's `item`, or undefined when it is not one (logged by the caller). */
+export function rowOfItem(item: string | undefined): TrackRow | undefined {
+  if (!item) return undefined
+  try {
+    const r = v.safeParse(TrackRowSchema, JSON.parse(item))
+    return r.success ? r.output : undefined
+  } catch {
+    return undefined
+  }
+}

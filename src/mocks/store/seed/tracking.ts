@@ -1,0 +1,175 @@
+import type { Store } from '..'
+import type { OrderInfo } from '../types'
+
+const CARRIER = 101
+const CUSTOMER = 201
+const DAY = 86_400_000
+const FIRST_DAY = Date.parse('2027-01-04T00:00:00+08:00')
+
+// A receipt photo the seed can show without a stored upload.
+const RECEIPT_PHOTO =
+  'data:image/svg+xml;charset=utf-8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="#eef3f8"/><text x="150" y="110" font-size="28" text-anchor="middle" fill="#567">回单</text></svg>',
+  )
+
+interface Seed {
+  code: number
+  /** 1 vehicle and driver, 2 sub-carrier, 0 not dispatched. */
+  disp: 0 | 1 | 2
+  short?: boolean
+  /** The receipt number and the receiver's phone and contact are left out. */
+  noContacts?: boolean
+  /** Its driver payment has no oil card yet. */
+  oilDue?: boolean
+  /** Dispatched, but the row carries no dispatch number. */
+  noDispNum?: boolean
+  wms?: boolean
+  valuation?: boolean
+  /** Neither a carrier name nor a plate: the card falls back to the driver's name. */
+  noCarrier?: boolean
+}
+
+// Every state of the tracking list's grid, both kinds of dispatch, short-haul orders; enough
+// regular orders for three pages of ten.
+const SEEDS: Seed[] = [
+  { code: 300, disp: 1, wms: true },
+  { code: 300, disp: 2, noContacts: true },
+  { code: 300, disp: 1, oilDue: true },
+  { code: 150, disp: 0 },
+  { code: 350, disp: 2, valuation: true },
+  { code: 400, disp: 1 },
+  { code: 400, disp: 2, noCarrier: true },
+  { code: 500, disp: 1 },
+  { code: 600, disp: 1 },
+  { code: 611, disp: 2 },
+  { code: 700, disp: 1 },
+  { code: 450, disp: 1, noDispNum: true },
+  { code: 300, disp: 2 },
+  { code: 400, disp: 1, wms: true },
+  { code: 500, disp: 2 },
+  { code: 600, disp: 2 },
+  { code: 300, disp: 1 },
+  { code: 400, disp: 2 },
+  { code: 500, disp: 1, valuation: true },
+  { code: 700, disp: 2 },
+  { code: 800, disp: 1 },
+  { code: 1000, disp: 2 },
+  { code: 300, disp: 1 },
+  { code: 300, disp: 1, short: true },
+  { code: 400, disp: 2, short: true },
+  { code: 500, disp: 1, short: true },
+]
+
+const ROUTES = [
+  ['南京市', '江宁区', '苏州市', '吴中区', '南京钢联一号仓', '苏州瑞丰收货部'],
+  ['上海市', '嘉定区', '杭州市', '余杭区', '上海宝川物流园', '杭州临平配送中心'],
+  ['合肥市', '蜀山区', '武汉市', '东西湖区', '合肥江淮总装厂', '武汉汉欧仓储'],
+] as const
+
+const DRIVERS = [
+  ['孙师傅', '13700000001', '苏A12345'],
+  ['周师傅', '13700000002', '沪B66789'],
+  ['吴师傅', '13700000003', '皖A80921'],
+] as const
+
+/** Orders of the demo carrier in transit, each with its dispatch, ratings tags and payment applications. */
+export function seedTracking(store: Store): void {
+  SEEDS.forEach((s, n) => {
+    const id = store.orders.nextId
+    const [stCity, stArea, edCity, edArea, shipperName, receiverName] = ROUTES[n % ROUTES.length]
+    const [driverName, driverPhone, plateNum] = DRIVERS[n % DRIVERS.length]
+    const dispatched = s.disp !== 0
+    const dispNum = dispatched ? `YD${store.dispatches.nextId}` : null
+    const takesDay = FIRST_DAY + (n % 7) * DAY
+    const info: OrderInfo = {
+      id,
+      ownerId: CUSTOMER,
+      companyName: store.companies.get(CUSTOMER)?.name ?? '',
+      stProv: '',
+      stCity,
+      stArea,
+      edProv: '',
+      edCity,
+      edArea,
+      shipperName,
+      receiverName,
+      takeAddress: '创新路1号',
+      deliveryAddress: '金山路8号',
+      goodsNum: 10 + n,
+      goodsWeight: 8.5,
+      goodsVolume: 20,
+      takesDay,
+      takesStart: '08:00',
+      deliveryDay: takesDay + 2 * DAY,
+      deliveryStart: '18:00',
+      actualTakesDay: s.code >= 400 ? takesDay + 9 * 3_600_000 : null,
+      receiptCode: s.noContacts ? '' : `HD${id}`,
+      receiverMobile: s.noContacts ? '' : '13900001111',
+      receiverLinkman: s.noContacts ? '' : '钱收货',
+      wmsCode: s.wms ? `WMS${id}` : '',
+      isValuation: s.valuation ? 1 : 0,
+      shortDispatch: s.short === true,
+      custId: CARRIER,
+      baseCode: s.code,
+      dispNum: s.noDispNum ? null : dispNum,
+      torderGoodsList: [{ id: id * 100 + 1, goodsName: '钢卷', goodsNum: 10 + n, weight: 8.5, volume: 20 }],
+    }
+    store.orders.insert({
+      id,
+      custId: CARRIER,
+      record: { torderInfo: info, costsDetails: [], specialCosts: [] },
+    })
+    if (!dispatched || !dispNum || s.noDispNum) return
+    const byDriver = s.disp === 1
+    store.dispatches.insert({
+      dispNum,
+      orderIds: [id],
+      dispType: byDriver ? 1 : 2,
+      custId: CARRIER,
+      carrierName: s.noCarrier ? '' : byDriver ? driverName : '江苏顺捷运输有限公司',
+      driverName,
+      driverId: 9000 + (n % DRIVERS.length),
+      carrierPhone: driverPhone,
+      plateNum: s.noCarrier ? '' : plateNum,
+      dispUser: '王调度',
+    })
+    if (byDriver)
+      store.paymentApplies.insert({
+        businessBillNo: dispNum,
+        receiverType: 'SJ',
+        oilcardNos: s.oilDue ? null : '9030000011112222',
+        custId: CARRIER,
+      })
+    if (s.oilDue)
+      store.paymentApplies.insert({
+        businessBillNo: dispNum,
+        receiverType: 'SJ',
+        oilcardNos: '9030000033334444',
+        custId: CARRIER,
+      })
+    if (s.code >= 600)
+      store.trackEvents.insert({
+        torderId: id,
+        kind: 'receipt',
+        body: { torderId: String(id), imgList: [] },
+        urls: [RECEIPT_PHOTO, RECEIPT_PHOTO],
+        userId: 1,
+      })
+  })
+
+  const tags: Array<[number, number, string]> = [
+    [3, 3, '态度热情'],
+    [3, 2, '准时到达'],
+    [3, 1, '货物完好'],
+    [3, 3, '沟通顺畅'],
+    [2, 3, '态度一般'],
+    [2, 2, '略有延误'],
+    [2, 1, '包装轻微破损'],
+    [1, 3, '态度恶劣'],
+    [1, 2, '严重延误'],
+    [1, 1, '货物损坏'],
+  ]
+  for (const [commentLevel, commentType, content] of tags)
+    store.comments.insert({ commentLevel, commentType, content })
+}
