@@ -2,6 +2,7 @@ import { store, type Table, type AccountingFields, type AccountingState, type Ca
 import { pageOf } from '../paging'
 import { recordBody } from './records'
 import { refuse } from './refusal'
+import { accountDispatch } from './dispatch'
 
 export type Desk = 'spending' | 'income'
 
@@ -85,6 +86,11 @@ export function moveAccounting(move: Move, desk: Desk, body: unknown, caller: Ca
   const table: Table<AccountingFields & { id: number }> =
     desk === 'spending' ? store.spendingRows : store.incomeRows
   const row = table.get(b.torderId)
+  // A dispatch just saved by a dispatch form is accounted on the dispatch itself.
+  if (!row && desk === 'spending' && (move === 'confirm' || move === 'examine')) {
+    accountDispatch(body, move === 'confirm' ? 'YHS' : 'YSH', caller)
+    return
+  }
   if (!row || row.custId !== caller.custId) refuse(desk === 'spending' ? '调度单不存在' : '订单不存在')
   const [from, to, wrong] = MOVES[move]
   if (row.state !== from) refuse(wrong)

@@ -31,9 +31,13 @@ import type {
   PaymentApply,
   TrackEvent,
   Carrier,
+  Collect,
+  DictEntry,
+  Fleet,
+  LimitPrice,
+  CeilingPrice,
   Company,
   Contract,
-  DictEntry,
   FeeItem,
   GoodsCategory,
   VehicleLen,
@@ -42,7 +46,6 @@ import type {
   Driver,
   Feedback,
   Goods,
-  LimitPrice,
   IncomeRow,
   LoginToken,
   MenuParent,
@@ -67,6 +70,7 @@ import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
 import { seedOrderForm } from './seed/order-form'
+import { seedDispatchDesk } from './seed/dispatch'
 import { seedTracking } from './seed/tracking'
 import { seedOrders } from './seed/orders'
 import { seedLimitPrices } from './seed/limit-prices'
@@ -105,12 +109,15 @@ export const store = {
   carriers: new Table<Carrier>(),
   bills: new Table<Bill>(),
   approvals: new Table<Approval>(),
+  fleets: new Table<Fleet>(),
+  limitPrices: new Table<LimitPrice>(),
+  ceilingPrices: new Table<CeilingPrice>(),
+  collects: new Table<Collect>(),
   trackEvents: new Table<TrackEvent>(),
   evaluations: new Table<Evaluation>(),
   comments: new Table<Comment>(),
   blacklistings: new Table<Blacklisting>(),
   paymentApplies: new Table<PaymentApply>(),
-  limitPrices: new Table<LimitPrice>(),
   approvalRecords: new Table<ApprovalRecord>(),
   specialCosts: new Table<SpecialCost>(),
   spendingRows: new Table<SpendingRow>(),
@@ -130,6 +137,7 @@ export function resetStore(): Store {
   seedPartners(store)
   seedRegions(store)
   seedOrderForm(store)
+  seedDispatchDesk(store)
   // Orders in transit, after every master they could name.
   seedTracking(store)
   seedOrders(store)
