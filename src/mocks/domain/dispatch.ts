@@ -1,5 +1,6 @@
 import { store, type Caller, type Collect, type Dispatch, type Order } from '../store'
 import { dispatchOrders, AWAITING_DISPATCH, DISPATCHED } from './orders'
+import { inManagement, NOT_SUBMITTED } from './order-list'
 import { recordBody } from './records'
 import { refuse } from './refusal'
 
@@ -81,6 +82,8 @@ export function dispatchList(body: unknown, caller: Caller): Record<string, unkn
     const code = Number(info.baseCode)
     if (o.custId !== caller.custId) return false
     if (awaiting ? code < AWAITING_DISPATCH || code >= DISPATCHED : code < DISPATCHED) return false
+    // An order still in the management list has not been submitted for dispatch.
+    if (inManagement(info)) return false
     if ((info.shortDispatch === true) !== (q.shortDispatch === true)) return false
     return (
       contains(o.id, q.torderId) &&
@@ -167,14 +170,14 @@ function ownOrder(id: unknown, caller: Caller): Order {
   return o
 }
 
-/** Sends an order back out of the dispatch desk (to the order management list). */
+/** Sends an order back out of the dispatch desk: it waits in the management list as 被回退. */
 export function sendBack(body: unknown, caller: Caller): void {
   const o = ownOrder(recordBody(body).id, caller)
   const code = Number(o.record.torderInfo.baseCode)
   if (code < AWAITING_DISPATCH || code >= DISPATCHED) refuse('订单状态已改变，请刷新后重试')
   Object.assign(o.record.torderInfo, {
-    baseCode: 100,
-    findType: 'BTH',
+    baseCode: NOT_SUBMITTED,
+    orderState: 'BTH',
     backReason: recordBody(body).backReason,
   })
 }

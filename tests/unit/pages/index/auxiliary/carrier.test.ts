@@ -6,7 +6,6 @@ import { given } from '@/mocks/store/fixtures'
 
 afterEach(stopApp)
 
-const FIRST = 2027010100001
 const input = (name: string) =>
   document.querySelector<HTMLInputElement>(`.page-host:not(.page-host--hidden) [name="${name}"]`)!
 
@@ -19,10 +18,13 @@ describe('sub-carrier form', () => {
     'new dispatch: order, sub-carrier and its fee items, checks, dispatch, then "refresh"',
     { timeout: 20000 },
     async () => {
+      const FIRST = given.order({ goodsInfo: '钢卷', transpType: 'LD', vehicleType: '厢式' }).id
       const t = await startApp({ as: 'dispatcher', url: '/pages/index/order/order-dispatch' })
       const refreshed: unknown[] = []
       $on('refresh', (e) => refreshed.push(e))
-      ;(document.querySelector('.dcard') as HTMLElement).click()
+      ;[...document.querySelectorAll<HTMLElement>('.dcard')]
+        .find((c) => c.textContent!.includes(`订单号：${FIRST}`))!
+        .click()
       await t.settle()
       await t.tap('调承运商')
       expect(t.route()).toBe('auxiliary/carrier')

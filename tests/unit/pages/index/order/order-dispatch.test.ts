@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { startApp, stopApp } from '../../../harness'
 import { $emit } from '@/platform/events'
-import { store } from '@/mocks/store'
+import { store, type Order } from '@/mocks/store'
+import { given } from '@/mocks/store/fixtures'
 import { gridOf, seedOf, batchTexts, type DispatchRow } from '@/pages/index/order/order-dispatch/rules'
 
 afterEach(stopApp)
@@ -11,7 +12,23 @@ const tile = (refused: string[] = []) =>
     JSON.stringify({ id: 316, name: '订单调度', menuButtonList: refused.map((name) => ({ name })) }),
   )
 const URL = '/pages/index/order/order-dispatch'
-const FIRST = 2027010100001
+
+/**
+ * The demo carrier's orders at the dispatch desk: submitted (out of the management list) and
+ * waiting, 200 to 299, of one order kind.
+ */
+const waiting = (short = false) =>
+  store.orders.where((o: Order) => {
+    const i = o.record.torderInfo
+    const code = Number(i.baseCode)
+    return (
+      o.custId === 101 &&
+      code >= 200 &&
+      code < 300 &&
+      (i.shortDispatch === true) === short &&
+      !['CGX', 'BTH', 'HJ'].includes(String(i.orderState))
+    )
+  })
 
 const NULLS = Object.fromEntries(
   [
@@ -45,6 +62,8 @@ const LIST_QUERY = {
 }
 
 const cards = () => [...document.querySelectorAll('.page-host:not(.page-host--hidden) .dcard')]
+const cardOf = (id: unknown) => cards().find((c) => c.textContent!.includes(`订单号：${id}`)) as HTMLElement
+const orderNumOf = (card: Element) => Number(/订单号：(\d+)/.exec(card.textContent!)![1])
 const names = (grid = '.action-grid') =>
   [...document.querySelectorAll(`${grid} .action-grid__cell`)].map(
     (c) => (c.textContent?.trim() ?? '') + (c.classList.contains('action-grid__cell--off') ? '(off)' : ''),
@@ -152,35 +171,52 @@ describe('seeds and the batch bar', () => {
 
 describe('dispatch list page', () => {
   it('asks page 1 with the list query and shows every card text', async () => {
+    const shown = given.order({
+      goodsNum: 2,
+      goodsWeight: 5,
+      goodsVolume: 10,
+      takesDay: Date.parse('2027-01-05T12:00:00+08:00'),
+      takesStart: '08:00',
+      deliveryDay: Date.parse('2027-01-07T12:00:00+08:00'),
+      deliveryStart: '14:00',
+    })
+    // Neither an order still in the management list nor a dispatched one waits here.
+    const created = given.order({ orderState: 'CGX' })
+    const dispatched = given.dispatch(1).orderIds[0]
     const t = await startApp({ as: 'dispatcher', url: `${URL}?item=${tile()}` })
     expect(t.sent('od/appCarrierTorder/wait')[0]).toMatchObject({ method: 'POST', body: LIST_QUERY })
-    // Nothing has a height here, so the list pages on to the end: three pages of the seed.
-    expect(t.sent('od/appCarrierTorder/wait').map((r) => (r.body as { pageNum: number }).pageNum)).toEqual([
-      1, 2, 3,
-    ])
+    // Nothing has a height here, so the list pages on to the end, ten rows a page.
+    const count = waiting().length
+    expect(count).toBeGreaterThan(20)
+    expect(t.sent('od/appCarrierTorder/wait').map((r) => (r.body as { pageNum: number }).pageNum)).toEqual(
+      Array.from({ length: Math.floor(count / 10) + 1 }, (_, i) => i + 1),
+    )
     expect(t.text()).toContain('订单调度')
     expect(t.text()).toContain('默认排序')
     expect(t.text()).toContain('常规订单')
     expect(t.text()).toContain('待调度')
-    expect(cards()).toHaveLength(23)
-    const first = cards()[0].textContent!.replace(/\s+/g, ' ')
-    expect(first).toContain('运单号：')
-    expect(first).toContain(`订单号：${FIRST}`)
-    expect(first).toContain('南京市江宁区')
-    expect(first).toContain('2件')
-    expect(first).toContain('5吨/10方')
-    expect(first).toContain('苏州市吴中区')
-    expect(first).toContain('计划提货2027-01-05')
-    expect(first).toContain('08:00')
-    expect(first).toContain('计划到货2027-01-07')
-    expect(first).toContain('14:00')
+    expect(cards()).toHaveLength(count)
+    expect(cardOf(created.id)).toBeUndefined()
+    expect(cardOf(dispatched)).toBeUndefined()
+    const text = cardOf(shown.id).textContent!.replace(/\s+/g, ' ')
+    expect(text).toContain('运单号：')
+    expect(text).toContain(`订单号：${shown.id}`)
+    expect(text).toContain('南京市江宁区')
+    expect(text).toContain('2件')
+    expect(text).toContain('5吨/10方')
+    expect(text).toContain('苏州市吴中区')
+    expect(text).toContain('计划提货2027-01-05')
+    expect(text).toContain('08:00')
+    expect(text).toContain('计划到货2027-01-07')
+    expect(text).toContain('14:00')
   })
 
   it('mode 2 starts on short-haul orders', async () => {
     const t = await startApp({ as: 'dispatcher', url: `${URL}?type=2&item=${tile()}` })
     expect(t.sent('od/appCarrierTorder/wait')[0].body).toEqual({ ...LIST_QUERY, shortDispatch: true })
     expect(t.text()).toContain('短驳订单')
-    expect(cards()).toHaveLength(3)
+    expect(cards()).toHaveLength(waiting(true).length)
+    expect(cards().length).toBeGreaterThan(0)
   })
 
   it('a search filters the load it starts; the next page-1 reload drops the eighteen fields', async () => {
@@ -221,6 +257,8 @@ describe('dispatch list page', () => {
   })
 
   it('batch: ticks, sums, nothing ticked, and the batch seed', async () => {
+    const a = given.order({ goodsNum: 3, goodsWeight: 0.1, goodsVolume: 1.1 })
+    const b = given.order({ goodsNum: 5, goodsWeight: 0.2, goodsVolume: 2.2 })
     const t = await startApp({ as: 'dispatcher', url: `${URL}?item=${tile(['调承运商'])}` })
     t.page()!.querySelector<HTMLElement>('[aria-label="批量"]')!.click()
     await t.settle()
@@ -228,34 +266,37 @@ describe('dispatch list page', () => {
     expect(t.text()).toContain('0件0吨0方')
     await t.tap('批量调车')
     expect(t.toast()).toBe('请选择要调度的订单')
-    ;(cards()[0] as HTMLElement).click()
-    ;(cards()[1] as HTMLElement).click()
+    cardOf(a.id).click()
+    cardOf(b.id).click()
     await t.settle()
     expect(t.text()).toContain('合计：2个订单')
-    expect(t.text()).toContain('5件11吨22方')
+    expect(t.text()).toContain('8件0.3吨3.3方')
     // Refused by the tile: dimmed and inert.
     await t.tap('批量调承运端')
     expect(t.stack()).toEqual(['order/order-dispatch'])
     await t.tap('清空')
     expect(t.text()).toContain('合计：0个订单')
     await t.tap('全选')
-    expect(t.text()).toContain('合计：23个订单')
+    expect(t.text()).toContain(`合计：${waiting().length}个订单`)
     await t.tap('取消')
     expect(t.text()).toContain('默认排序')
   })
 
   it('回退 asks under "警告", then toasts, closes the grid and reloads page 1', async () => {
     const t = await startApp({ as: 'dispatcher', url: `${URL}?item=${tile()}` })
+    const first = orderNumOf(cards()[0])
     ;(cards()[0] as HTMLElement).click()
     await t.settle()
     expect(names()).toContain('回退')
     await t.tap('回退')
     expect(t.dialogText()).toBe('确定回退此订单吗')
     await t.answerDialog(true)
-    expect(t.sent('od/orderdis/back')[0].body).toEqual({ backReason: 'app端回退', id: FIRST })
+    expect(t.sent('od/orderdis/back')[0].body).toEqual({ backReason: 'app端回退', id: first })
     expect(t.toast()).toBe('回退成功')
     expect(names()).toEqual([])
-    expect(cards()[0].textContent).not.toContain(`订单号：${FIRST}`)
+    expect(cardOf(first)).toBeUndefined()
+    // It waits in the management list again, as sent back.
+    expect(store.orders.get(first)!.record.torderInfo.orderState).toBe('BTH')
   })
 
   it('under 已调度 a card opens kind 2, and 撤销调度 puts its order back to waiting', async () => {
@@ -285,19 +326,23 @@ describe('dispatch list page', () => {
   })
 
   it('mode 3 under 待调度: a tap answers the order and goes back, once', async () => {
+    const picked = given.order({ takeAddress: '秣陵街道 创新路99号' })
     const t = await startApp({ as: 'dispatcher', url: '/pages/index/login/login' })
     const got: unknown[] = []
     const { $on } = await import('@/platform/events')
     $on('sourceOrder', (e) => got.push(e))
-    await t.navigateTo(`${URL}?type=3&takeAddress=${encodeURIComponent('江宁区工业园1号')}&deliveryAddress=`)
+    await t.navigateTo(
+      `${URL}?type=3&takeAddress=${encodeURIComponent('秣陵街道 创新路99号')}&deliveryAddress=`,
+    )
     expect(t.sent('od/appCarrierTorder/wait')[0].body).toMatchObject({
-      takeAddress: '江宁区工业园1号',
+      takeAddress: '秣陵街道 创新路99号',
       deliveryAddress: '',
     })
+    expect(cards()).toHaveLength(1)
     ;(cards()[0] as HTMLElement).click()
     ;(cards()[0] as HTMLElement).click()
     await t.settle()
-    expect(got).toEqual([{ item: FIRST }])
+    expect(got).toEqual([{ item: picked.id }])
     expect(t.stack()).toEqual(['login/login'])
   })
 

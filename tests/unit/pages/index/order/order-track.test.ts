@@ -6,6 +6,7 @@ import { API, server } from '../../../setup'
 import { bodyOf, ok } from '@/mocks/envelope'
 import { getStorage } from '@/platform/storage'
 import { store } from '@/mocks/store'
+import { given } from '@/mocks/store/fixtures'
 import { trackRow } from '@/mocks/domain/tracking'
 import { $emit } from '@/platform/events'
 import { share } from '@/platform/share'
@@ -69,6 +70,16 @@ const NULLS = Object.fromEntries(
 
 describe('tracking list', () => {
   it('asks for each page of ten with the whole list query, until a page is short', async () => {
+    // 25 regular orders past the dispatch desk, whatever the seed holds, and one still waiting there.
+    const past = store.orders.where((o) => {
+      const code = Number(o.record.torderInfo.baseCode)
+      return (
+        o.custId === 101 && !o.record.torderInfo.shortDispatch && code >= 100 && (code < 200 || code >= 300)
+      )
+    })
+    expect(past.length).toBeLessThanOrEqual(25)
+    for (let n = past.length; n < 25; n++) given.order({ baseCode: 400 })
+    const waiting = given.order({ baseCode: 200 })
     const t = await openTrack()
     expect(t.sent(TRACK)[0]).toMatchObject({ method: 'POST' })
     expect(bodies(t)[0]).toEqual({
@@ -79,11 +90,11 @@ describe('tracking list', () => {
       billType: '',
       ...NULLS,
     })
-    // The list asks for the next page while its end is in view: 23 regular orders in transit and
-    // the two the order form reopens are three pages.
+    // The list asks for the next page while its end is in view: 25 orders are three pages.
     expect(bodies(t).map((b) => b.pageNum)).toEqual([1, 2, 3])
     expect(bodies(t)[2]).toEqual({ ...bodies(t)[0], pageNum: 3 })
     expect(cards(t)).toHaveLength(25)
+    expect(t.text()).not.toContain(`订单号：${waiting.id}`)
     expect(t.text()).toContain('订单跟踪')
   })
 
