@@ -49,11 +49,11 @@ test('after login the home tab shows the counters and tiles; tiles, bell and tab
   ])
   await expect(home.locator('.home__badge')).toHaveText('1')
 
-  // A tile whose page is not built yet is logged and leaves the tab as it was.
+  // A tile opens its page; the back key brings the tab back.
   await home.getByRole('button', { name: '订单管理' }).click()
-  await expect
-    .poll(() => logs.some((l) => l.includes('page not built: /pages/index/order/order-manger')))
-    .toBe(true)
+  await expect(shown(page)).toHaveAttribute('data-route', 'order/order-manger')
+  await page.goBack()
+  await expect(shown(page)).toHaveAttribute('data-route', 'base/home')
   await expect(page.locator('.page-host')).toHaveCount(1)
 
   // The bell opens the message centre, once however quickly it is tapped twice; the search filters on each keystroke.

@@ -26,14 +26,14 @@ test('a fresh start shows the agreement, then a password login stores the sessio
     true,
   )
 
-  // The stand-in keeps its sessions over a reload; "?reset" starts it again from its seed.
-  const counts = () => page.waitForResponse((r) => r.url().endsWith('sys/statistics/get'))
-  let answer = counts()
+  // The stand-in keeps its sessions over a reload; "?reset" starts it again from its seed, so
+  // the stored session is refused (103) and the login page opens.
+  const home = page.locator('.page-host:not(.page-host--hidden)[data-route="base/home"]')
+  await expect(home).toHaveCount(1)
   await page.reload()
-  expect((await (await answer).json()).errorCode).toBe(0)
-  answer = counts()
+  await expect(home.getByText('待处理项')).toBeVisible()
+  await expect(page.getByText('欢迎登录禾川途安承运人版')).toHaveCount(0)
   await page.goto('./?reset')
-  expect((await (await answer).json()).errorCode).toBe(103)
   await expect(page.getByText('欢迎登录禾川途安承运人版')).toBeVisible()
   expect(new URL(page.url()).search).toBe('')
 })

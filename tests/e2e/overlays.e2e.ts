@@ -26,6 +26,8 @@ test('a page failure covers the content, not the title bar: its back arrow still
   await page.getByRole('button', { name: '登录', exact: true }).click()
   await shown(page).getByText('订单跟踪', { exact: true }).click()
   await expect(page.locator('.page-host[data-route="order/order-track"]')).toHaveCount(1)
+  await shown(page).getByRole('button', { name: '所有订单' }).click()
+  await shown(page).getByRole('option', { name: '回单待审核' }).click()
   await openReview(page)
 
   const review = page.locator('.page-host[data-route="auxiliary/examine"]')

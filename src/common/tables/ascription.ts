@@ -1,10 +1,12 @@
-import type { CodeTable } from '.'
-import { filterOf } from '.'
+import { filterOf, type CodeTable } from '.'
 
-/** Whose vehicle it is (vehicle `ascription`, dispatch `carBelong`). */
+/** Ownership of a vehicle (`ascription`, 归属关系) and of a dispatch (`carBelong`). */
 export const ASCRIPTION: CodeTable<string> = Object.freeze([
-  { label: '自有', value: 'ZY' },
-  { label: '外协', value: 'WX' },
+  { value: 'ZY', label: '自有' },
+  { value: 'WX', label: '外协' },
 ])
 
-export const ascriptionFm = filterOf(ASCRIPTION)
+/** A new vehicle is outsourced until said otherwise. */
+export const OUTSOURCED = 'WX'
+
+export const ascriptionFM = filterOf(ASCRIPTION)

@@ -81,7 +81,8 @@ export function dispatchList(body: unknown, caller: Caller): Record<string, unkn
     const info = o.record.torderInfo
     const code = Number(info.baseCode)
     if (o.custId !== caller.custId) return false
-    if (awaiting ? code < AWAITING_DISPATCH || code >= DISPATCHED : code < DISPATCHED) return false
+    // An order without a state code is in neither tab.
+    if (awaiting ? !(code >= AWAITING_DISPATCH && code < DISPATCHED) : !(code >= DISPATCHED)) return false
     // An order still in the management list has not been submitted for dispatch.
     if (inManagement(info)) return false
     if ((info.shortDispatch === true) !== (q.shortDispatch === true)) return false

@@ -24,6 +24,8 @@ import { Table, type TableDump } from './table'
 import type {
   Approval,
   ApprovalRecord,
+  Bank,
+  CertStatus,
   Bill,
   Blacklisting,
   Comment,
@@ -48,8 +50,10 @@ import type {
   Goods,
   IncomeRow,
   LoginToken,
+  MainCard,
   MenuParent,
   Message,
+  OilCard,
   Order,
   Partner,
   Picture,
@@ -69,6 +73,7 @@ import { seedMenu } from './seed/menu'
 import { seedMessages } from './seed/messages'
 import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
+import { seedFleet } from './seed/fleet'
 import { seedOrderForm } from './seed/order-form'
 import { seedDispatchDesk } from './seed/dispatch'
 import { seedTracking } from './seed/tracking'
@@ -106,6 +111,10 @@ export const store = {
   dispatches: new Table<Dispatch>(1001),
   vehicles: new Table<Vehicle>(),
   drivers: new Table<Driver>(),
+  banks: new Table<Bank>(),
+  oilCards: new Table<OilCard>(),
+  mainCards: new Table<MainCard>(),
+  certStatuses: new Table<CertStatus>(),
   carriers: new Table<Carrier>(),
   bills: new Table<Bill>(),
   approvals: new Table<Approval>(),
@@ -137,6 +146,7 @@ export function resetStore(): Store {
   seedPartners(store)
   seedRegions(store)
   seedOrderForm(store)
+  seedFleet(store)
   seedDispatchDesk(store)
   // Orders in transit, after every master they could name.
   seedTracking(store)

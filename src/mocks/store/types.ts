@@ -328,9 +328,50 @@ export interface Driver extends Open {
   sex?: string
   /** 2 when on the blacklist. */
   blacklist?: number
+  blacklistReason?: string | null
   /** 2 线上, 1 线下. */
   online?: number
   custId: number
+  /** The linked vehicles: record keys, and their plates in the same order. */
+  vehicleIdList?: Array<number | string>
+  plateNumList?: string[]
+  userCreate?: number | null
+  userModify?: number | null
+}
+
+/** A bank the bank chooser lists. */
+export interface Bank {
+  id: number
+  name: string
+}
+
+/** An oil card of a carrier company. */
+export interface OilCard extends Open {
+  id: number
+  oilcardNo: string
+  oilCompany: string
+  holdUser?: number | string | null
+  holdUserName?: string
+  holdUserType?: string
+  /** "ZC" 正常, "DHS" 待回收, "YRK" 已入库. */
+  state?: string
+  maincardNo?: string
+  balance?: number
+  custId: number
+}
+
+/** A main card, under which electronic oil cards are added. */
+export interface MainCard {
+  id: number
+  maincardNo: string
+  custId: number
+}
+
+/** The states a network-freight platform keeps for a driver and his vehicle, by plate. */
+export interface CertStatus extends Open {
+  id: number
+  plateNum: string
+  name: string
 }
 
 /** A sub-carrier of a carrier company (a carrier company in partnership with it). */

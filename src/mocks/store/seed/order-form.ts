@@ -185,7 +185,10 @@ export function seedOrderForm(store: Store): void {
   seedOrders(store)
 }
 
-/** Orders of the demo carrier to reopen: one whole (income, contract, payments, special costs), one bare. */
+/**
+ * Orders of the demo carrier for the order form to reopen in each mode: one whole (income, contract,
+ * payment rows, special costs), one bare (no income, no lists). They stand outside every list's states.
+ */
 function seedOrders(store: Store): void {
   const id = store.orders.nextId
   store.orders.insert({
@@ -274,7 +277,7 @@ function seedOrders(store: Store): void {
         deliveryMustHour: 24,
         pricingMode: null,
         goodsInfo: '钢卷 2件',
-        baseCode: 200,
+        // No state code: opened by its number only, no list of the app shows it.
         dispNum: null,
         createTime: Date.parse('2027-01-01T09:30:00+08:00'),
       },
@@ -331,7 +334,7 @@ function seedOrders(store: Store): void {
         edArea: '浦东新区',
         deliveryAddress: '张江路100号',
         goodsNum: 0,
-        baseCode: 200,
+        // No state code: opened by its number only, no list of the app shows it.
         dispNum: null,
       },
       costsInfo: null,

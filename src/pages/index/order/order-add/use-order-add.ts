@@ -1,6 +1,6 @@
 import { computed, reactive, watchEffect } from 'vue'
 import { settings } from '@/config'
-import { call, type CallOptions, type Failure } from '@/common/https'
+import { call, type Failure } from '@/common/https'
 import { useAction } from '@/common/action'
 import { firstFailure } from '@/common/checks'
 import { userInfo } from '@/common/session'
@@ -8,17 +8,16 @@ import { TRANSP_TYPE } from '@/common/tables/transp-type'
 import { pricingUnitOf } from '@/common/tables/pricing-unit'
 import {
   DICT,
-  LENS_REQUEST,
   categoriesRequest,
   categoryRows,
   dictItem,
   dictRequest,
   dictRows,
-  lensRows,
   loadRows,
   loadsRequest,
 } from '@/components/order/lookups'
 import { CONTRACT_URL, contractRows, type ContractRow } from '@/components/order/contract'
+import { lookupOf, pickVehicleLength, pickVehicleModel } from '@/components/order/vehicle-pickers'
 import type { NeedRow } from '@/components/order/types'
 import { openChooser } from '@/platform/chooser'
 import { onLoad, onNavigationBarButtonTap, usePageEvents } from '@/platform/router/hooks'
@@ -116,19 +115,7 @@ export function useOrderAdd() {
 
   // ---- requests inside the page action (inert meanwhile, the loading dialog up)
 
-  /** A lookup's rows; none when it failed (told), errored (not told) or another action ran. */
-  async function lookup<R>(
-    opts: CallOptions,
-    parse: (d: unknown) => R[] | undefined,
-  ): Promise<R[] | undefined> {
-    let rows: R[] | undefined
-    await act(async () => {
-      const r = await call(opts, parse)
-      if (!r.ok) return r.kind === 'fail' ? r : undefined
-      rows = r.data
-    })()
-    return rows
-  }
+  const lookup = lookupOf(act)
 
   const silentErrors = (r: Failure) => (r.kind === 'fail' ? r : undefined)
 
@@ -370,23 +357,17 @@ export function useOrderAdd() {
         return
       }
       case 'vehicleType': {
-        const rows = await lookup(dictRequest(DICT.vehicleModel), dictRows)
-        if (!rows?.length) return
-        const pick = await pickOne(rows.map(dictItem))
-        if (!pick) return
-        o.vehicleType = pick.value
+        const model = await pickVehicleModel(lookup)
+        if (model === undefined) return
+        o.vehicleType = model
         return autoMatch()
       }
       case 'vehicleLens': {
-        const rows = await lookup(LENS_REQUEST, lensRows)
-        if (!rows?.length) return
-        const pick = await pickOne(
-          rows.map((r) => ({ label: r.name ?? '', value: `${str(r.lens)}/${r.id}` })),
-        )
-        if (!pick) return
-        const at = pick.value.lastIndexOf('/')
-        o.vehicleLens = pick.value.slice(0, at)
-        state.lengsId = pick.value.slice(at + 1)
+        const len = await pickVehicleLength(lookup)
+        if (!len) return
+        // The order keeps the length as text, and the row's id for the loads it offers.
+        o.vehicleLens = str(len.lens)
+        state.lengsId = String(len.id)
         return autoMatch()
       }
       case 'packType': {

@@ -546,6 +546,20 @@ describe('pickers and contract matching', () => {
     expect(value(t, 'costsTransp')).toBe('0')
   })
 
+  it('without places and goods neither pricing nor the contract chooser opens; amounts take numbers only', async () => {
+    const t = await startApp({ as: 'dispatcher', url: ADD_URL('?type=0') })
+    for (const label of ['计价方式', '合同']) {
+      await t.tap(label)
+      expect(t.toast()).toBe('【始发地、目的地、货物信息】不能为空')
+    }
+    expect(t.route()).toBe('order/order-add')
+    expect(t.received).toEqual([])
+    await t.fill('[name="costsTransp"]', '12.5')
+    await t.fill('[name="costsTransp"]', '12.5元')
+    expect(value(t, 'costsTransp')).toBe('12.5')
+    expect(row(t, '收入总价')).toBe('12.5')
+  })
+
   it('a cancelled clearing-form pick keeps the payment amounts; a confirmed one replaces the rows', async () => {
     const t = await openWhole(1)
     await t.tap('多笔付')

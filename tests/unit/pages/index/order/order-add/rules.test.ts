@@ -20,6 +20,7 @@ import {
 import { dayText, deliveryDay, pickupDay } from '@/pages/index/order/order-add/time-plan'
 import { changeNumber, emptyLine, masterBody } from '@/pages/index/order/order-add/goods'
 import { mergePayments } from '@/pages/index/order/order-add/fees'
+import { missingQuantity, placesAndGoods } from '@/pages/index/order/order-add/contract'
 
 const fee = (itemCode: string, costs: FeeRow['costs']): FeeRow => ({ itemCode, itemName: itemCode, costs })
 
@@ -241,5 +242,26 @@ describe('displays', () => {
     expect(rec.costsInfo.costsTransp).toBeNull()
     expect([rec.costsDetails, rec.settlementDetails, rec.torderInfo.torderGoodsList]).toEqual([[], [], []])
     expect([rec.torderInfo.sendPlace, rec.torderInfo.vehicleFreight]).toEqual(['江苏省南京市', '18/50'])
+  })
+})
+
+describe('contract guards', () => {
+  const order = (lines: object[], totals: object) => {
+    const o = newOrder(0).torderInfo
+    return Object.assign(o, { stProv: '江苏省', edProv: '浙江省', torderGoodsList: lines, ...totals })
+  }
+  it.each<[string, object[], object, string | undefined]>([
+    ['车载米', [{ goodsNum: 2, freight: 0 }], { goodsNum: 2 }, '货物车载米为0,选择此计价方式无法匹配合同'],
+    ['车载米', [{ goodsNum: 2, freight: 0.5 }], { goodsNum: 2 }, undefined],
+    ['重量', [], { goodsNum: 2, goodsWeight: 0 }, '货物重量为0,选择此计价方式无法匹配合同'],
+    ['体积', [], { goodsNum: 2, goodsVolume: '' }, '货物体积为0,选择此计价方式无法匹配合同'],
+    ['件数', [], { goodsNum: 2 }, undefined],
+  ])('%s with %j', (mode, lines, totals, msg) => {
+    expect(missingQuantity(mode, order(lines, totals))).toBe(msg)
+  })
+  it('needs both provinces and some pieces', () => {
+    expect(placesAndGoods(order([], { goodsNum: 1 }))).toBe(true)
+    expect(placesAndGoods(order([], { goodsNum: 0 }))).toBe(false)
+    expect(placesAndGoods(order([], { goodsNum: 1, edProv: '' }))).toBe(false)
   })
 })
