@@ -109,6 +109,14 @@ export function seedDispatchDesk(store: Store): void {
         itemName,
       })
   }
+  // A payment method of one vehicle only: asked with that vehicle's key.
+  store.feeItems.insert({
+    compId: OUTSOURCED_FLEET,
+    itemCategory: 2,
+    itemCode: 'ETC',
+    itemName: 'ETC卡',
+    vehicleId: 1,
+  })
   store.fleets.insert({ id: OWN_FLEET, name: '自有车队' })
   store.fleets.insert({ id: OUTSOURCED_FLEET, name: '外协车辆' })
   store.fleets.insert({ id: 100500, name: '华东专线车队' })

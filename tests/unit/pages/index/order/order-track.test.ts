@@ -278,10 +278,12 @@ describe('pickup check', () => {
     expect(t.dialogText()).toBe('有油卡付款申请单还没有充值，马上补充吗？')
     await t.answerDialog(false)
     expect(t.route()).toBe('order/order-track')
-    const opened = vi.spyOn(log, 'error')
     await tapEntry(t, '提货')
     await t.answerDialog(true)
-    expect(opened).toHaveBeenCalledWith('router', 'page not built: /pages/index/auxiliary/carrier-driver')
+    // The vehicle form in its oil-card mode, on this dispatch.
+    expect(t.route()).toBe('auxiliary/carrier-driver')
+    expect(t.sent('od/orderdis/getById')[0].path).toBe(`od/orderdis/getById?id=${row.dispNum}`)
+    expect(t.text()).toContain('*油卡卡号')
   })
 
   it('payments in order open the pickup page', async () => {
