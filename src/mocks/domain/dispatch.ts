@@ -240,7 +240,10 @@ const COLLECT_FILTERS = [
   'edArea',
 ]
 
-/** The collect list: "待调配" the waiting records, "已调配" the confirmed and cancelled ones. */
+/**
+ * The collect list: "待调配" the waiting records, "已调配" the confirmed and cancelled ones, the
+ * newest hand-over first.
+ */
 export function collectList(body: unknown, caller: Caller): Collect[] {
   const q = recordBody(body)
   const waiting = q.type !== '已调配'
@@ -253,6 +256,7 @@ export function collectList(body: unknown, caller: Caller): Collect[] {
         (!filled(q.createTimeStart) || c.customerTime >= Number(q.createTimeStart)) &&
         (!filled(q.createTimeEnd) || c.customerTime <= Number(q.createTimeEnd)),
     )
+    .sort((a, b) => b.id - a.id)
     .map((c) => structuredClone(c))
 }
 

@@ -109,12 +109,14 @@ describe('collective procurement desk', () => {
     await t.tap('已调配')
     expect(bodies(t).at(-1)).toEqual({ ...QUERY, type: '已调配' })
     expect(gridNames()).toEqual([])
+    // The newest hand-over first.
     expect(cards().map((c) => c.querySelector('.ccard__state')!.textContent)).toEqual([
-      '已集采',
-      '已集采',
       '已取消',
+      '已集采',
+      '已集采',
     ])
-    cards()[0].click()
+    const c = store.collects.where((x) => x.collectState === 'YJC')[0]
+    cardOf(c.torderId).click()
     await t.settle()
     expect(gridNames()).toEqual(['集采取消', '调配详情', '订单详情'])
     await t.tap('调配详情')
@@ -122,7 +124,6 @@ describe('collective procurement desk', () => {
     const rows = [...t.page()!.querySelectorAll('.cdet__row')].map((r) =>
       [...r.children].map((e) => e.textContent).join(' '),
     )
-    const c = store.collects.where((x) => x.collectState === 'YJC')[0]
     expect(rows).toEqual([
       `调度价格 ${c.costsTransp}`,
       '调度员 王调度',
