@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { orderManage, type ActionEntry } from '@/common/menu'
-import { moneyText, readAmount } from '@/common/money'
+import { readAmount } from '@/common/money'
 import { SEARCH_KEYS, type SearchTake } from '@/common/search-query'
 import { INCOME_STATES, SPENDING_STATES } from '@/common/tables/accounting-state'
 import type { CodeTable } from '@/common/tables'
@@ -202,7 +202,7 @@ export function cardOf(side: Side, row: AccountingRow): Card {
       ? [
           `运单号：${text(row.id)}`,
           `司机/承运商：${text(row.carrierName)}`,
-          `总运费：${moneyText(row.outCostsTransp)}`,
+          `总运费：${text(row.outCostsTransp)}`,
           ...(text(row.ownerName) ? [`客户名称：${text(row.ownerName)}`] : []),
           ...(text(row.plateNum) ? [`车牌：${text(row.plateNum)}`] : []),
         ]

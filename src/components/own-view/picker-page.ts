@@ -8,6 +8,8 @@ export interface PickerPageOptions<Row> {
   url: string
   /** Rows a page (20 unless given). */
   pageSize?: number
+  /** The paging keys lead the body (some lists name them first). */
+  pagingFirst?: boolean
   /** The global event that carries the answer (read when the answer goes, once the query is known). */
   event: string | (() => string)
   /** Reads the opener's query keys, before page 1 is asked for. */
@@ -35,7 +37,9 @@ export function usePickerPage<Row>(opts: PickerPageOptions<Row>): {
     request: (pageNum, pageSize) => ({
       url: opts.url,
       method: 'POST',
-      data: { ...opts.body(name), pageNum, pageSize },
+      data: opts.pagingFirst
+        ? { pageNum, pageSize, ...opts.body(name) }
+        : { ...opts.body(name), pageNum, pageSize },
     }),
   })
 

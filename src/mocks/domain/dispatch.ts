@@ -183,12 +183,6 @@ export function sendBack(body: unknown, caller: Caller): void {
   })
 }
 
-/** The dispatch side's accounting: confirmed ("YHS") or reviewed ("YSH"). */
-export function accountDispatch(body: unknown, state: 'YHS' | 'YSH', caller: Caller): void {
-  const d = storedDispatch(recordBody(body).torderId, caller)
-  d.accountingState = state
-}
-
 export const fleets = () => store.fleets.where(() => true).map(({ id, name }) => ({ id, name }))
 
 const BANDS: Array<[string, number]> = [

@@ -2,7 +2,9 @@ import { store, type Caller, type Order, type OrderInfo } from '../store'
 import { pageOf } from '../paging'
 import { recordBody } from './records'
 import { refuse } from './refusal'
-import { AWAITING_DISPATCH, DISPATCHED } from './orders'
+import { AWAITING_DISPATCH, DISPATCHED, NOT_SUBMITTED } from './orders'
+
+export { NOT_SUBMITTED }
 
 /**
  * The order management list of the stand-in: the caller's orders that have not gone to dispatch
@@ -15,7 +17,6 @@ import { AWAITING_DISPATCH, DISPATCHED } from './orders'
  */
 export const MANAGE_STATES: Record<string, string> = { CGX: '已创建', BTH: '被回退', HJ: '拒绝' }
 export const SUBMITTED = 'YTJ'
-export const NOT_SUBMITTED = 10
 
 const stateOf = (info: OrderInfo): string =>
   Number(info.baseCode) >= DISPATCHED ? '' : String(info.orderState ?? '')

@@ -2,7 +2,11 @@ import { store, type Caller, type Dispatch, type Order, type OrderInfo, type Ord
 import { isRecord, recordBody } from './records'
 import { refuse } from './refusal'
 
-/** State codes of an order: waiting for its dispatch, and dispatched. */
+/**
+ * State codes of an order: entered but not yet submitted for dispatch (it waits in the management
+ * list), waiting for its dispatch, and dispatched.
+ */
+export const NOT_SUBMITTED = 10
 export const AWAITING_DISPATCH = 200
 export const DISPATCHED = 300
 
@@ -22,7 +26,7 @@ function stampLines(info: OrderInfo, orderId: number): void {
 
 /**
  * A new order: kept as it was sent, with the server's fields stamped (its number, the creating user
- * and company, the time, the state awaiting dispatch), so it opens again as saved.
+ * and company, the time, the created state), so it opens again as saved.
  */
 export function addOrder(body: unknown, caller: Caller): Order {
   const record = orderOf(body)
@@ -34,9 +38,9 @@ export function addOrder(body: unknown, caller: Caller): Order {
     createUser: caller.user.userName,
     createCompany: caller.company.name,
     custId: caller.custId,
-    baseCode: AWAITING_DISPATCH,
-    dispNum: null,
     // Created: it waits in the management list until it is submitted for dispatch.
+    baseCode: NOT_SUBMITTED,
+    dispNum: null,
     orderState: 'CGX',
   }
   stampLines(record.torderInfo, id)
@@ -54,7 +58,10 @@ export function updateOrder(body: unknown, caller: Caller): Order {
     ...{ id, createTime, createUser, createCompany, custId, baseCode, dispNum },
   }
   stampLines(record.torderInfo, stored.id)
-  stored.record = record
+  // The re-confirm and re-review saves account the order as they save it.
+  const { state, ...kept } = record
+  if (state === 'YHS' || state === 'YSH') stored.accountingState = state
+  stored.record = kept as OrderRecord
   return stored
 }
 

@@ -31,8 +31,7 @@ const STATE_NAMES: Record<number, string> = {
 
 /** The state filter of the tracking list: which codes each `findType` shows. */
 const FIND: Record<string, (code: number) => boolean> = {
-  // Everything but the orders still waiting at the dispatch desk.
-  GEDTH: (c) => c < 200 || c >= 300,
+  GEDTH: () => true,
   DTH: (c) => c >= 300 && c < 400,
   DSD: (c) => c >= 400 && c < 500,
   DHD: (c) => (c >= 500 && c < 600) || c === 611,

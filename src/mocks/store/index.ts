@@ -48,7 +48,6 @@ import type {
   Driver,
   Feedback,
   Goods,
-  IncomeRow,
   LoginToken,
   MainCard,
   MenuParent,
@@ -61,7 +60,6 @@ import type {
   Session,
   SmsCode,
   SpecialCost,
-  SpendingRow,
   Station,
   Statistics,
   User,
@@ -129,8 +127,6 @@ export const store = {
   paymentApplies: new Table<PaymentApply>(),
   approvalRecords: new Table<ApprovalRecord>(),
   specialCosts: new Table<SpecialCost>(),
-  spendingRows: new Table<SpendingRow>(),
-  incomeRows: new Table<IncomeRow>(),
 }
 
 export type Store = typeof store

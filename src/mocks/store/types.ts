@@ -282,7 +282,7 @@ export interface OrderRecord extends Open {
 }
 
 /** A stored order: the row key is the order number, `record` what the app reads back. */
-export interface Order {
+export interface Order extends Accounting {
   id: number
   /** The company that owns the order (the session's company when it was saved). */
   custId: number
@@ -290,7 +290,7 @@ export interface Order {
 }
 
 /** A dispatch of one or more orders to a sub-carrier or to a vehicle and driver. */
-export interface Dispatch extends Open {
+export interface Dispatch extends Open, Accounting {
   id: number
   /** The dispatch number stamped on its orders. */
   dispNum: string
@@ -416,49 +416,14 @@ export interface Approval extends Open {
 export type AccountingState = 'DHS' | 'YHS' | 'YSH'
 
 /**
- * What both accounting lists show of a row; the planned days are epoch ms. `refusal`: a row the
- * server will not move (an open special cost, say), answered with that text.
+ * Where the accounting of an order or a dispatch stands (none yet: to approve), the reason of its
+ * last cancel, and `accountingRefusal`: the server will not move it (an open special cost, say),
+ * answered with that text.
  */
-export interface AccountingFields extends Open {
-  custId: number
-  state: AccountingState
-  shortDispatch: boolean
-  stCity?: string
-  stArea?: string
-  edCity?: string
-  edArea?: string
-  goodsNum?: number | null
-  goodsWeight?: number | null
-  goodsVolume?: number | null
-  shipperName?: string
-  receiverName?: string
-  takesDay?: number | null
-  takesStart?: string
-  deliveryDay?: number | null
-  deliveryStart?: string
-  ownerName?: string
-  plateNum?: string
-  carrierName?: string
-  carrierPhone?: string
-  dispUser?: string
-  refusal?: string
-}
-
-/** A dispatch on the spending list; `id` is the dispatch id. */
-export interface SpendingRow extends AccountingFields {
-  id: number
-  /** 1 vehicle and driver, anything else a sub-carrier. */
-  dispType: number | string
-  baseCode: number
-  orderNum: number
-  outCostsTransp?: number | string | null
-}
-
-/** An order on the income list; `id` is the order id (the row's `orderNum`). */
-export interface IncomeRow extends AccountingFields {
-  id: number
-  dispNum: number | string | null
-  inCostsTransp?: number | string | null
+export interface Accounting {
+  accountingState?: AccountingState
+  accountingMemo?: string
+  accountingRefusal?: string
 }
 
 /** A special cost under approval, as "oe/specialCost/info" answers it. */

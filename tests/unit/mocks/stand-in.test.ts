@@ -57,7 +57,7 @@ describe('the stand-in server', () => {
         createUser: '王调度',
         createCompany: '禾川途安物流有限公司',
         custId: 101,
-        baseCode: 200,
+        baseCode: 10,
         dispNum: null,
         orderState: 'CGX',
         torderGoodsList: [{ goodsName: '钢卷', goodsNum: 2, id: expect.any(Number) }],
@@ -120,6 +120,33 @@ describe('the stand-in server', () => {
     const served = await fetch(url)
     expect(served.headers.get('content-type')).toBe('image/png')
     expect(await served.text()).toBe('a,b;c')
+  })
+
+  it('a saved order waits in the management list until it is submitted; only then can it be dispatched', async () => {
+    const sid = given.session(1)
+    const caller = callerOf(new Request(API, { headers: { [SESSION_HEADER]: sid } }))!
+    await send('od/torder/addTorderInfo', { sid, json: { torderInfo: { id: '', ownerId: 202 } } })
+    const id = store.orders.rows.at(-1)!.id
+    const listed = async () => {
+      const r = await send('od/appCarrierTorder/getTorderInfo', { sid, json: { pageNum: 1, pageSize: 100 } })
+      return (r.data as Array<{ id: number }>).map((row) => row.id)
+    }
+    const tracked = async () => {
+      const r = await send('od/appCarrierTorder/getTorderTracking', {
+        sid,
+        json: { pageNum: 1, pageSize: 1000, findType: 'GEDTH', shortDispatch: false },
+      })
+      return (r.data as Array<{ id: number }>).map((row) => row.id)
+    }
+    expect(await listed()).toContain(id)
+    expect(await tracked()).not.toContain(id)
+    expect(() => dispatchOrders([id], {}, caller)).toThrow('订单状态已改变，请刷新后重试')
+    expect(await send(`od/torder/sendTorderInfo?torderId=${id}`, { sid, json: {} })).toMatchObject({
+      errorCode: 0,
+    })
+    expect(await listed()).not.toContain(id)
+    expect(await tracked()).toContain(id)
+    expect(dispatchOrders([id], { dispType: 1 }, caller).orderIds).toEqual([id])
   })
 
   it('dispatches orders awaiting dispatch: they move to 300 with the dispatch number; a dispatched one refuses', () => {

@@ -143,7 +143,7 @@ describe('card texts', () => {
       'spending with customer and plate',
       'spending',
       { id: 50001, carrierName: '张师傅', outCostsTransp: 1280.5, ownerName: '钢联', plateNum: '苏A1' },
-      ['运单号：50001', '司机/承运商：张师傅', '总运费：1280.50', '客户名称：钢联', '车牌：苏A1'],
+      ['运单号：50001', '司机/承运商：张师傅', '总运费：1280.5', '客户名称：钢联', '车牌：苏A1'],
     ],
     [
       'spending without customer, plate or freight',
@@ -152,10 +152,10 @@ describe('card texts', () => {
       ['运单号：50002', '司机/承运商：顺运', '总运费：'],
     ],
     [
-      'spending freight rounds half up',
+      'spending freight as the server writes it',
       'spending',
-      { id: 3, outCostsTransp: '0.125' },
-      ['运单号：3', '司机/承运商：', '总运费：0.13'],
+      { id: 3, outCostsTransp: '960.00' },
+      ['运单号：3', '司机/承运商：', '总运费：960.00'],
     ],
     [
       'income',

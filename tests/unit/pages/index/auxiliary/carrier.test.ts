@@ -91,7 +91,9 @@ describe('sub-carrier form', () => {
   )
 
   it('re-review of a billed dispatch: amounts locked, oil row hidden, update then review, "reSpending"', async () => {
+    // Re-review follows a confirmed accounting.
     const d = given.dispatch(2, {
+      accountingState: 'YHS',
       carrierId: 302,
       carrierName: '苏州快捷物流有限公司',
       carryNum: 'KJ-1',
@@ -130,6 +132,7 @@ describe('sub-carrier form', () => {
     expect(t.sent('od/accounting/examine?ctg=disp')[0].body).toEqual({ selectType: 2, torderId: d.dispNum })
     expect(got).toEqual([{ item: 0 }])
     expect(t.stack()).toEqual(['login/login'])
+    expect(store.dispatches.get(d.id)!.accountingState).toBe('YSH')
   })
 
   it('detail mode shows the record with no button and sends nothing', async () => {

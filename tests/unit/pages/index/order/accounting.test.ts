@@ -4,6 +4,10 @@ import { startApp, stopApp } from '../../../harness'
 import { API, server } from '../../../setup'
 import { fail } from '@/mocks/envelope'
 import { store } from '@/mocks/store'
+import { stateOf } from '@/mocks/domain/accounting'
+import { dispatchOrders } from '@/mocks/domain/orders'
+import { CARRIER_ID, CUSTOMER_ID, given } from '@/mocks/store/fixtures'
+import type { Caller } from '@/mocks/store'
 import { $emit } from '@/platform/events'
 import * as stack from '@/platform/router/stack'
 import { shown } from '../base/fixture'
@@ -25,6 +29,16 @@ afterAll(() => {
 })
 afterEach(stopApp)
 
+/** Where the accounting of a dispatch (by its number) or of an order stands in the stand-in. */
+function accountingState(url: string, key: unknown) {
+  const rec = url === SPENDING ? store.dispatches.find((d) => d.dispNum === key) : store.orders.get(key)
+  return rec && stateOf(rec)
+}
+/** The order the seed dispatched as `dispNum` (order numbers move with what other seeds add first). */
+const orderOf = (dispNum: string) => store.orders.find((o) => o.record.torderInfo.dispNum === dispNum)!.id
+/** A table's key: a dispatch number, or "{YD…}" for the order behind that dispatch. */
+const keyOf = (k: unknown) => (typeof k === 'string' && /^\{YD\d+\}$/.test(k) ? orderOf(k.slice(1, -1)) : k)
+const fill = (address: string) => address.replace(/\{(YD\d+)\}/g, (_, d: string) => String(orderOf(d)))
 const SPENDING = '/pages/index/order/order-spending'
 const INCOME = '/pages/index/order/order-income'
 type T = Awaited<ReturnType<typeof startApp>>
@@ -123,9 +137,9 @@ describe('first loads', () => {
       },
       expect.objectContaining({ pageNum: 2 }),
     ])
-    expect(cards()).toHaveLength(11)
-    expect(cardLines()[0]).toEqual(['运单号：50101', '订单号：2026120100101'])
-    expect(cards()[0].querySelector('.acc__when')?.textContent).toBe('2027-01-02\n08:00')
+    expect(cards()).toHaveLength(14)
+    expect(cardLines()[0]).toEqual(['运单号：YD1001', `订单号：${orderOf('YD1001')}`])
+    expect(cards()[0].querySelector('.acc__when')?.textContent).toBe('2027-01-04\n08:00')
     expect(cards()[0].querySelector('.acc__state')?.textContent).toBe('待核算')
   })
 
@@ -144,7 +158,7 @@ describe('first loads', () => {
     ])
     const last = bodies(t, 'od/appCarrierBill/checkList').pop()
     expect([last?.deliveryType, last?.stateName]).toEqual(['3', 'YHS'])
-    expect(cardLines().map((l) => l[0])).toEqual(['运单号：50015', '运单号：50014', '运单号：50013'])
+    expect(cardLines().map((l) => l[0])).toEqual(['运单号：YD1019', '运单号：YD1018', '运单号：YD1017'])
   })
 
   it('a failed next page toasts and leaves the first page’s cards', async () => {
@@ -197,16 +211,16 @@ describe('the action grid', () => {
   })
 
   it.each([
-    [SPENDING, 0, '重新确认', '/pages/index/auxiliary/carrier-driver?type=2&id=50001&baseCode=600'],
-    [SPENDING, 1, '重新确认', '/pages/index/auxiliary/carrier?type=2&id=50002&baseCode=600'],
-    [SPENDING, 2, '重新确认', '/pages/index/auxiliary/carrier-driver?type=2&id=50003&baseCode=600'],
-    [INCOME, 0, '重新确认', '/pages/index/order/order-add?type=4&id=2026120100101'],
+    [SPENDING, 0, '重新确认', '/pages/index/auxiliary/carrier-driver?type=2&id=YD1001&baseCode=300'],
+    [SPENDING, 1, '重新确认', '/pages/index/auxiliary/carrier?type=2&id=YD1002&baseCode=300'],
+    [SPENDING, 2, '重新确认', '/pages/index/auxiliary/carrier-driver?type=2&id=YD1003&baseCode=300'],
+    [INCOME, 0, '重新确认', '/pages/index/order/order-add?type=4&id={YD1001}'],
   ])('%s card %i: %s opens %s', async (url, at, entry, address) => {
     const nav = vi.spyOn(stack, 'navigateTo')
     const t = await open(url)
     await tapCard(t, at)
     await t.tap(entry)
-    expect(nav.mock.calls.map((c) => c[0]).pop()).toBe(address)
+    expect(nav.mock.calls.map((c) => c[0]).pop()).toBe(fill(address))
   })
 
   it('重新核算 opens the re-review modes', async () => {
@@ -220,8 +234,8 @@ describe('the action grid', () => {
     await tapCard(t2, 0)
     await t2.tap('重新核算')
     expect(nav.mock.calls.map((c) => c[0])).toEqual([
-      '/pages/index/auxiliary/carrier?type=3&id=50014&baseCode=600',
-      '/pages/index/order/order-add?type=5&id=2026120100112',
+      '/pages/index/auxiliary/carrier?type=3&id=YD1018&baseCode=700',
+      fill('/pages/index/order/order-add?type=5&id={YD1014}'),
     ])
   })
 })
@@ -232,35 +246,34 @@ describe('search', () => {
     shown('.acc__search')[0].click()
     await t.settle()
     expect(t.route()).toBe('auxiliary/search')
-    await t.fill('input[name="companyName"]', '有限公司')
+    await t.fill('input[name="companyName"]', '钢联')
     await t.fill('input[name="dispUser"]', '王调度')
     await t.tap('查询')
     expect(t.route()).toBe('order/order-spending')
     const searched = bodies(t, 'od/appCarrierBill/checkList').slice(2)
     const keys = (b: Record<string, unknown>) => [b.pageNum, b.ownerName, b.companyName, b.dispUser]
     expect(searched.map(keys)).toEqual([
-      [1, '有限公司', '有限公司', '王调度'],
-      [2, '有限公司', '有限公司', '王调度'],
+      [1, '钢联', '钢联', '王调度'],
+      [2, '钢联', '钢联', '王调度'],
     ])
-    // The row without a customer is left out by the server.
-    expect(cards()).toHaveLength(11)
+    expect(cards()).toHaveLength(16)
     await pull(t)
     const after = bodies(t, 'od/appCarrierBill/checkList').slice(4)
     expect(after.map(keys)).toEqual([
-      [1, '有限公司', '有限公司', null],
-      [2, '有限公司', '有限公司', null],
+      [1, '钢联', '钢联', null],
+      [2, '钢联', '钢联', null],
     ])
   })
 
   it('maps the answer onto each list’s own keys', async () => {
     const t = await open(INCOME)
-    $emit('search', { item: { id: 'DD1', dispNum: '50101', companyName: '华光', plateNum: null } })
+    $emit('search', { item: { id: 'DD1', dispNum: 'YD1001', companyName: '华光', plateNum: null } })
     await t.settle()
     const b = bodies(t, 'od/appCarrierBill/wait').pop()
     expect(b).toMatchObject({
       id: 'DD1',
       torderId: 'DD1',
-      dispNum: '50101',
+      dispNum: 'YD1001',
       owerName: '华光',
       companyName: '华光',
     })
@@ -275,7 +288,7 @@ describe('accounting actions', () => {
       0,
       '直接审批',
       'od/accounting/confirm?ctg=disp',
-      { selectType: 2, torderId: 50001 },
+      { selectType: 2, torderId: 'YD1001' },
       '审批成功',
       'YHS',
     ],
@@ -285,7 +298,7 @@ describe('accounting actions', () => {
       0,
       '审核',
       'od/accounting/examine?ctg=disp',
-      { selectType: 2, torderId: 50013 },
+      { selectType: 2, torderId: 'YD1017' },
       '审核成功',
       'YSH',
     ],
@@ -295,17 +308,17 @@ describe('accounting actions', () => {
       0,
       '直接审批',
       'od/accounting/confirm',
-      { selectType: 1, torderId: 2026120100101 },
+      { selectType: 1, torderId: '{YD1001}' },
       '审批成功',
       'YHS',
     ],
     [
       INCOME,
       '已核算',
-      1,
+      0,
       '审核',
       'od/accounting/examine',
-      { selectType: 1, torderId: 2026120100113 },
+      { selectType: 1, torderId: '{YD1014}' },
       '审核成功',
       'YSH',
     ],
@@ -315,12 +328,12 @@ describe('accounting actions', () => {
     const lists = t.sent('od/appCarrierBill').length
     await tapCard(t, at)
     await t.tap(entry)
-    expect(t.sent('od/accounting').map((r) => [r.method, r.path, r.body])).toEqual([['POST', path, body]])
+    const sent = { ...body, torderId: keyOf(body.torderId) }
+    expect(t.sent('od/accounting').map((r) => [r.method, r.path, r.body])).toEqual([['POST', path, sent]])
     expect(t.toast()).toBe(msg)
     expect(gridNames()).toEqual([])
     expect(t.sent('od/appCarrierBill').slice(lists)[0].body).toMatchObject({ pageNum: 1 })
-    const table = url === SPENDING ? store.spendingRows : store.incomeRows
-    expect(table.get(body.torderId)?.state).toBe(state)
+    expect(accountingState(url, sent.torderId)).toBe(state)
   })
 
   it('a freight of 0 and an income of 0 or less are refused before anything is sent', async () => {
@@ -331,18 +344,20 @@ describe('accounting actions', () => {
     // A freight that is missing goes to the server.
     await tapCard(t, 2)
     await t.tap('直接审批')
-    expect(t.sent('od/accounting').map((r) => r.body)).toEqual([{ selectType: 2, torderId: 50003 }])
+    expect(t.sent('od/accounting').map((r) => r.body)).toEqual([{ selectType: 2, torderId: 'YD1003' }])
     const u = await open(INCOME)
     await chooseFilter(u, 2, '已核算')
-    for (const at of [2, 3, 4]) {
+    for (const at of [1, 2, 3]) {
       await tapCard(u, at)
       await u.tap('审核')
       expect(u.toast()).toBe('收入为0，不能进行审核')
     }
     // The row without the field passes.
-    await tapCard(u, 5)
+    await tapCard(u, 4)
     await u.tap('审核')
-    expect(u.sent('od/accounting').map((r) => r.body)).toEqual([{ selectType: 1, torderId: 2026120100117 }])
+    expect(u.sent('od/accounting').map((r) => r.body)).toEqual([
+      { selectType: 1, torderId: orderOf('YD1018') },
+    ])
   })
 
   it('a refused approval toasts the server’s text; the grid stays and nothing reloads', async () => {
@@ -365,10 +380,10 @@ describe('accounting actions', () => {
   })
 
   it.each([
-    [SPENDING, '已审批', '取消审批', 'od/accounting/cancelAcc?ctg=disp', 2, 50013, 'DHS'],
-    [SPENDING, '已审核', '取消审核', 'od/accounting/cancelEx?ctg=disp', 2, 50016, 'YHS'],
-    [INCOME, '已核算', '取消审批', 'od/accounting/cancelAcc', 1, 2026120100112, 'DHS'],
-    [INCOME, '已审核', '取消审核', 'od/accounting/cancelEx', 1, 2026120100118, 'YHS'],
+    [SPENDING, '已审批', '取消审批', 'od/accounting/cancelAcc?ctg=disp', 2, 'YD1017', 'DHS'],
+    [SPENDING, '已审核', '取消审核', 'od/accounting/cancelEx?ctg=disp', 2, 'YD1020', 'YHS'],
+    [INCOME, '已核算', '取消审批', 'od/accounting/cancelAcc', 1, '{YD1014}', 'DHS'],
+    [INCOME, '已审核', '取消审核', 'od/accounting/cancelEx', 1, '{YD1020}', 'YHS'],
   ])(
     '%s %s: %s asks for a reason, then posts %s',
     async (url, filter, entry, path, selectType, key, state) => {
@@ -390,13 +405,12 @@ describe('accounting actions', () => {
           {
             accountingMemo: '金额录错，需重新核算并补充说明，请财务同事处理，谢谢配合处理',
             selectType,
-            torderId: key,
+            torderId: keyOf(key),
           },
         ],
       ])
       expect(t.toast()).toBe('取消成功')
-      const table = url === SPENDING ? store.spendingRows : store.incomeRows
-      expect(table.get(key)?.state).toBe(state)
+      expect(accountingState(url, keyOf(key))).toBe(state)
     },
   )
 
@@ -411,7 +425,7 @@ describe('accounting actions', () => {
     await t.tap('取消审批')
     expect((shown('.reason__input')[0] as HTMLInputElement).value).toBe('  ')
     expect(t.sent('od/accounting').map((r) => r.body)).toEqual([
-      { accountingMemo: '  ', selectType: 2, torderId: 50013 },
+      { accountingMemo: '  ', selectType: 2, torderId: 'YD1017' },
     ])
   })
 })
@@ -437,5 +451,51 @@ describe('reload events', () => {
     await t.settle()
     // Heard once per show: nothing more until the page shows again.
     expect(t.sent(path).length).toBe(before + 2)
+  })
+})
+
+describe('the records behind the rows', () => {
+  /** A whole order of the customer, just dispatched. */
+  function dispatched() {
+    const order = given.order(
+      {},
+      {
+        costsInfo: { costsTransp: 800, costsTotal: 800 },
+        settlementDetails: [
+          { compId: CUSTOMER_ID, itemCategory: 2, itemCode: 'HK', itemName: '汇款', costs: 800 },
+        ],
+      },
+    )
+    const caller = { custId: CARRIER_ID } as Caller
+    const fields = { dispType: 1, carrierName: '郑师傅', plateNum: '苏E99999' }
+    return { order, dispatch: dispatchOrders([order.id], fields, caller) }
+  }
+
+  it('a new dispatch waits on 待审批 and its order on 待核算', async () => {
+    const { order, dispatch } = dispatched()
+    await open(SPENDING)
+    expect(cardLines().pop()).toEqual([
+      `运单号：${dispatch.dispNum}`,
+      '司机/承运商：郑师傅',
+      '总运费：',
+      '客户名称：南京钢联实业有限公司',
+      '车牌：苏E99999',
+    ])
+    await open(INCOME)
+    expect(cardLines().pop()).toEqual([`运单号：${dispatch.dispNum}`, `订单号：${order.id}`])
+  })
+
+  it('an order re-confirmed in the order form leaves 待核算 for 已核算', async () => {
+    const { order } = dispatched()
+    const t = await open(INCOME)
+    const at = cardLines().findIndex((l) => l[1] === `订单号：${order.id}`)
+    await tapCard(t, at)
+    await t.tap('重新确认')
+    expect(t.route()).toBe('order/order-add')
+    await t.tap('确认核算并审批')
+    expect(t.route()).toBe('order/order-income')
+    expect(cardLines().map((l) => l[1])).not.toContain(`订单号：${order.id}`)
+    await chooseFilter(t, 2, '已核算')
+    expect(cardLines().map((l) => l[1])).toContain(`订单号：${order.id}`)
   })
 })

@@ -388,6 +388,22 @@ describe('saves of a stored order', () => {
     expect(t.stack()).toEqual(['mine/about'])
   })
 
+  it('an order of the income list opens in re-review and its save moves the row on', async () => {
+    // The first order the income list holds as 已核算.
+    const id = store.orders.find((o) => o.accountingState === 'YHS')!.id
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/mine/about' })
+    await t.navigateTo(ADD_URL(`?type=5&id=${id}`))
+    expect(row(t, '订单号')).toBe(String(id))
+    await t.fill('[name="costsTransp"]', '4000')
+    await t.fill('[name="pay-HK"]', '4000')
+    await t.tap('确认核算并审核')
+    expect(t.stack()).toEqual(['mine/about'])
+    expect(store.orders.get(id)).toMatchObject({
+      accountingState: 'YSH',
+      record: { costsInfo: { costsTransp: 4000 } },
+    })
+  })
+
   it('a pricing mode of 特殊 clears the contract; the bottom save wants a remark, the title-bar save does not', async () => {
     const t = await openWhole(1)
     await t.tap('计价方式')
@@ -784,16 +800,16 @@ describe('station and goods choosers', () => {
     const t = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/delivery?id=201&type=SHF' })
     expect(t.text()).toContain('收货方：杭州青禾中转仓')
     await t.fill('.native-bar__search', '杭州')
-    expect(t.sent('sd/station/list').at(-1)!.body).toEqual({
-      name: '杭州',
-      custId: '201',
-      type: 'SHF',
-      pageNum: 1,
-      pageSize: 10,
-    })
+    // The body as the server reads it, keys in their order.
+    expect(JSON.stringify(t.sent('sd/station/list').at(-1)!.body)).toBe(
+      JSON.stringify({ pageNum: 1, pageSize: 10, name: '杭州', custId: '201', type: 'SHF' }),
+    )
     expect(t.text()).not.toContain('苏州瑞丰收货部')
     const g = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/goods?id=201' })
     await g.fill('.native-bar__search', '轴承')
+    expect(JSON.stringify(g.sent('gs/goods/list').at(-1)!.body)).toBe(
+      JSON.stringify({ pageNum: 1, pageSize: 10, name: '轴承', custId: '201' }),
+    )
     expect(g.text()).toContain('货物名称：轴承/6205货物类型：五金件')
     expect(g.text()).not.toContain('钢卷')
   })

@@ -70,16 +70,13 @@ const NULLS = Object.fromEntries(
 
 describe('tracking list', () => {
   it('asks for each page of ten with the whole list query, until a page is short', async () => {
-    // 25 regular orders past the dispatch desk, whatever the seed holds, and one still waiting there.
-    const past = store.orders.where((o) => {
-      const code = Number(o.record.torderInfo.baseCode)
-      return (
-        o.custId === 101 && !o.record.torderInfo.shortDispatch && code >= 100 && (code < 200 || code >= 300)
-      )
-    })
-    expect(past.length).toBeLessThanOrEqual(25)
-    for (let n = past.length; n < 25; n++) given.order({ baseCode: 400 })
-    const waiting = given.order({ baseCode: 200 })
+    // Every regular order from the dispatch desk on, and none still in the management list.
+    const created = given.order({ baseCode: 10, orderState: 'CGX' })
+    const count = store.orders.where(
+      (o) =>
+        o.custId === 101 && !o.record.torderInfo.shortDispatch && Number(o.record.torderInfo.baseCode) >= 100,
+    ).length
+    expect(count).toBeGreaterThan(20)
     const t = await openTrack()
     expect(t.sent(TRACK)[0]).toMatchObject({ method: 'POST' })
     expect(bodies(t)[0]).toEqual({
@@ -90,11 +87,12 @@ describe('tracking list', () => {
       billType: '',
       ...NULLS,
     })
-    // The list asks for the next page while its end is in view: 25 orders are three pages.
-    expect(bodies(t).map((b) => b.pageNum)).toEqual([1, 2, 3])
-    expect(bodies(t)[2]).toEqual({ ...bodies(t)[0], pageNum: 3 })
-    expect(cards(t)).toHaveLength(25)
-    expect(t.text()).not.toContain(`订单号：${waiting.id}`)
+    // The list asks for the next page while its end is in view, until a page is short.
+    const pages = Math.floor(count / 10) + 1
+    expect(bodies(t).map((b) => b.pageNum)).toEqual(Array.from({ length: pages }, (_, i) => i + 1))
+    expect(bodies(t)[pages - 1]).toEqual({ ...bodies(t)[0], pageNum: pages })
+    expect(cards(t)).toHaveLength(count)
+    expect(t.text()).not.toContain(`订单号：${created.id}`)
     expect(t.text()).toContain('订单跟踪')
   })
 
@@ -201,7 +199,8 @@ describe('tracking list', () => {
     )
     const t = await openTrack()
     expect(cards(t)[0].textContent).toContain(`订单号：${first[0].id}`)
-    expect(bodies(t).map((b) => b.pageNum)).toEqual([1, 2, 3])
+    const pages = Math.floor(all / 10) + 1
+    expect(bodies(t).map((b) => b.pageNum)).toEqual(Array.from({ length: pages }, (_, i) => i + 1))
     expect(cards(t)).toHaveLength(9 + (all - 10))
   })
 
