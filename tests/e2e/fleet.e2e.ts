@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { logInAsDispatcher } from './session'
 
 // A small PNG the cropper can read: 40×30, one colour.
 const PNG = Buffer.from(
@@ -7,13 +8,7 @@ const PNG = Buffer.from(
 )
 
 async function login(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('dialogFirst', '"dialogFirst"'))
-  await page.goto('./')
-  await page.getByPlaceholder('请输入手机号码').fill('13800000002')
-  await page.getByPlaceholder('请输入密码').focus()
-  await page.getByPlaceholder('请输入密码').fill('123456')
-  await page.getByRole('button', { name: '登录', exact: true }).click()
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toMatch(/X-Access-Token/)
+  await logInAsDispatcher(page)
   await page.getByText('管理', { exact: true }).click()
 }
 
@@ -25,10 +20,7 @@ async function picture(page: Page, label: string) {
   await top(page).locator(`[aria-label="${label}"]`).click()
   await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PNG })
   await top(page).locator('.crop-picker__btn--ok').click()
-  // Exporting the large crop takes a while on a slow machine.
-  await expect(top(page).locator(`[aria-label="${label}"] img`)).toHaveAttribute('src', /upload\//, {
-    timeout: 15_000,
-  })
+  await expect(top(page).locator(`[aria-label="${label}"] img`)).toHaveAttribute('src', /upload\//)
   await expect(top(page).locator('.dialog-loading')).toHaveCount(0)
 }
 

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { call } from '@/common/https'
 import { useAction, type ActionPage } from '@/common/action'
 import { RBpload, uploadedPicture } from '@/common/upload'
+import { releaseFile } from '@/platform/image'
 import { usePage } from '@/platform/router/hooks'
 import { fillReading, readingPath, type FleetForm, type Targets } from './readings'
 import { SLOTS, frameOf, writePicture } from './slots'
@@ -36,6 +37,7 @@ export function useCertificate(form: FleetForm, page: ActionPage, targets: () =>
     const s = SLOTS[form][slot]
     if (!s) return
     const r = await RBpload(file.path, owner)
+    releaseFile(file.path)
     if (!r.ok) return
     const pic = uploadedPicture(r)
     if (!pic) return MSG_UPLOAD_REFUSED

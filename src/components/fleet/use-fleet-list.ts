@@ -10,8 +10,8 @@ export interface FleetListOptions {
   event: string
   /** Reads the opener's query keys, before page 1 is asked for. */
   open: (q: Query) => void
-  /** The list query without its paging. */
-  body: () => Record<string, unknown>
+  /** The whole list query for a page, its keys in the server's order. */
+  body: (pageNum: number, pageSize: number) => Record<string, unknown>
   /** Takes the title-bar search text as typed. */
   search: (text: string) => void
   /** Reloads from page 1 on "refreshCar" (listened to on each show). */
@@ -31,7 +31,7 @@ export function useFleetList<Row>(opts: FleetListOptions) {
     request: (pageNum, pageSize) => ({
       url: opts.url,
       method: 'POST',
-      data: { ...opts.body(), pageNum, pageSize },
+      data: opts.body(pageNum, pageSize),
     }),
   })
 

@@ -50,13 +50,31 @@ function checkVehicle(b: Rec): void {
   if (dup) refuse('车牌号已存在')
 }
 
-/** Keeps the default driver's side of the link: the driver lists the vehicle among his. */
+/** A driver's links without the vehicle `vehicleId`. */
+function withoutVehicle(d: Driver, vehicleId: unknown) {
+  const all = d.vehicleIdList ?? []
+  return {
+    vehicleIdList: all.filter((id) => !sameId(id, vehicleId)),
+    plateNumList: (d.plateNumList ?? []).filter((_, i) => !sameId(all[i], vehicleId)),
+  }
+}
+
+/**
+ * Keeps the default driver's side of the link: the driver lists the vehicle among his, and a
+ * driver it had before lists it no more.
+ */
 function linkDriver(v: Vehicle): void {
+  for (const other of store.drivers.where(
+    (o) => !sameId(o.id, v.driverId) && (o.vehicleIdList ?? []).some((id) => sameId(id, v.id)),
+  ))
+    store.drivers.update(other.id, withoutVehicle(other, v.id))
   const d = v.driverId != null ? store.drivers.get(v.driverId) : undefined
   if (!d) return
-  const ids = (d.vehicleIdList ?? []).filter((id) => !sameId(id, v.id))
-  const plates = (d.plateNumList ?? []).filter((_, i) => !sameId((d.vehicleIdList ?? [])[i], v.id))
-  store.drivers.update(d.id, { vehicleIdList: [...ids, v.id], plateNumList: [...plates, v.plateNum ?? ''] })
+  const rest = withoutVehicle(d, v.id)
+  store.drivers.update(d.id, {
+    vehicleIdList: [...rest.vehicleIdList, v.id],
+    plateNumList: [...rest.plateNumList, v.plateNum ?? ''],
+  })
 }
 
 export function addVehicle(body: unknown, c: Caller): Vehicle {
@@ -127,9 +145,23 @@ function checkDriver(b: Rec): void {
   if (!text(b.idcard).trim()) refuse('身份证号码不能为空')
 }
 
-/** The vehicles a driver names become his: each names him as its driver. */
+/**
+ * The vehicles a driver names become his: each names him as its driver, and leaves the list of
+ * the driver it had; a vehicle he names no more loses him as its driver.
+ */
 function linkVehicles(d: Driver): void {
-  for (const id of d.vehicleIdList ?? []) {
+  const ids = d.vehicleIdList ?? []
+  for (const v of store.vehicles.where(
+    (v) => sameId(v.driverId, d.id) && !ids.some((id) => sameId(id, v.id)),
+  ))
+    store.vehicles.update(v.id, { driverId: null, driverName: '', driverPhone: '' })
+  for (const id of ids) {
+    const v = store.vehicles.get(id)
+    if (!v) continue
+    if (v.driverId != null && !sameId(v.driverId, d.id)) {
+      const was = store.drivers.get(v.driverId)
+      if (was) store.drivers.update(was.id, withoutVehicle(was, v.id))
+    }
     store.vehicles.update(id, { driverId: d.id, driverName: d.name, driverPhone: String(d.phone ?? '') })
   }
 }

@@ -15,15 +15,16 @@ async function base64(file: Blob): Promise<string> {
  * "data:" address: those hold "," and the feedback joins addresses with ",").
  */
 export async function storePicture(base: string, file: File | Blob, userId: number): Promise<Picture> {
-  const n = store.pictures.nextId
-  const name = `${String(n).padStart(4, '0')}.jpg`
+  const data = await base64(file)
+  // Named only once its bytes are read: two uploads at once must not take the same name.
+  const name = `${String(store.pictures.nextId).padStart(4, '0')}.jpg`
   return store.pictures.insert({
     path: `upload/2027/${name}`,
     url: `${base}${PICTURE_DIR}${name}`,
     name: 'name' in file ? file.name : '',
     type: file.type,
     size: file.size,
-    data: await base64(file),
+    data,
     userId,
   })
 }

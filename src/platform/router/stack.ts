@@ -131,9 +131,16 @@ async function resolvePage(url: string): Promise<Resolved | undefined> {
   return r
 }
 
-/** Opens a page on top. Answers whether it opened. */
-export const navigateTo = (url: string) =>
-  serial(async () => {
+// Openings on their way, by the page they were asked from and the address: a second tap on the
+// same control while the first page still loads opens nothing more.
+const opening = new Set<string>()
+
+/** Opens a page on top. Answers whether it opened (false for a repeat of an opening on its way). */
+export const navigateTo = (url: string) => {
+  const key = `${currentPage()?.id ?? ''} ${url}`
+  if (opening.has(key)) return Promise.resolve(false)
+  opening.add(key)
+  return serial(async () => {
     const r = await resolvePage(url)
     if (!r) return false
     const prev = currentPage()
@@ -142,7 +149,8 @@ export const navigateTo = (url: string) =>
     motionOnOpen(entry, prev)
     hide(prev)
     return true
-  })
+  }).finally(() => opening.delete(key))
+}
 
 /** Replaces the top page. */
 export const redirectTo = (url: string) =>

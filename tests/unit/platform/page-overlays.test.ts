@@ -54,3 +54,14 @@ describe('pages slide', () => {
     expect(t.route()).toBe('auxiliary/message/message')
   })
 })
+
+describe('a double tap on a control that opens a page', () => {
+  it('opens it once, however slowly the page loads', async () => {
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/base/mine' })
+    const a = navigateTo('/pages/index/mine/about')
+    const b = navigateTo('/pages/index/mine/about')
+    expect(await Promise.all([a, b])).toEqual([true, false])
+    await t.settle()
+    expect(t.stack()).toEqual(['base/mine', 'mine/about'])
+  })
+})

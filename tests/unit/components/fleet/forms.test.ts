@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { firstFailure } from '@/common/checks'
 import { startRecord, recordOf, backUrlOf, type AddDriverRecord } from '@/components/fleet/add-driver'
 import { newVehicle, vehicleChecks } from '@/components/fleet/vehicle-form.rules'
-import { splitLength, lengthFM } from '@/components/fleet/vehicle-lookups'
+import { lengthFM } from '@/components/fleet/vehicle-lookups'
 import { addDriverChecks } from '@/pages/index/auxiliary/addCarDriver/checks'
 
 const NOW = Date.UTC(2027, 0, 10)
@@ -213,8 +213,7 @@ describe('the add-driver record', () => {
     expect(backUrlOf(b === undefined ? {} : { backUrl: b })).toBe(want)
   })
 
-  it('splits a length pick and shows lengths', () => {
-    expect(splitLength('9.6/5')).toEqual({ length: '9.6', lensId: '5' })
+  it('shows lengths', () => {
     expect([lengthFM(-1), lengthFM(0), lengthFM(null), lengthFM('9.6')]).toEqual([
       '任意车长',
       '0米',

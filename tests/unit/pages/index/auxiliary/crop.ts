@@ -15,7 +15,11 @@ export class FakeCropper {
   }
   getCroppedCanvas(o: { width?: number; height?: number }) {
     exported.push(o)
-    return { toBlob: (cb: (b: Blob) => void) => cb(new Blob(['jpg'], { type: 'image/jpeg' })) }
+    return {
+      toDataURL: () => `data:image/jpeg;base64,${btoa('jpg')}`,
+      // As in the browser, an asynchronous export answers later, not within the tap.
+      toBlob: (cb: (b: Blob) => void) => setTimeout(() => cb(new Blob(['jpg'], { type: 'image/jpeg' })), 20),
+    }
   }
   destroy() {}
 }

@@ -211,7 +211,14 @@ describe('driver lists', () => {
 describe('choosers', () => {
   it('company users: no name until typed, then the text; answers "user"', async () => {
     const { t, answer } = await choose('/pages/index/auxiliary/user?type=0', 'user')
-    expect(t.sent('cs/user/list')[0].body).toEqual({ pageNum: 1, pageSize: 15, disabled: false, state: 'ZC' })
+    const first = t.sent('cs/user/list')[0].body as object
+    // The keys in the server's order, as a strict reader of the body takes them.
+    expect(Object.entries(first)).toEqual([
+      ['pageNum', 1],
+      ['pageSize', 15],
+      ['disabled', false],
+      ['state', 'ZC'],
+    ])
     expect(cards()[0]).toBe('王调度(调度部) 电话号码：13800000001 职位：调度员 用户邮箱： 用户角色：调度')
     await t.fill('.native-bar__search', '赵')
     expect(t.sent('cs/user/list').at(-1)!.body).toEqual({
@@ -257,13 +264,13 @@ describe('choosers', () => {
       '/pages/index/auxiliary/oilcard?driverId=1&holdUserName=%E5%AD%99%E5%B8%88%E5%82%85',
       'oil',
     )
-    expect(t.sent('oc/oilcard/listForDispatch')[0].body).toEqual({
-      holdUser: '1',
-      oilcardNo: '',
-      pageNum: 1,
-      pageSize: 15,
-      queryType: 3,
-    })
+    expect(Object.entries(t.sent('oc/oilcard/listForDispatch')[0].body as object)).toEqual([
+      ['holdUser', '1'],
+      ['oilcardNo', ''],
+      ['pageNum', 1],
+      ['pageSize', 15],
+      ['queryType', 3],
+    ])
     expect(cards()[1]).toBe('9030000100002中国石油 持有人：周师傅 状态：待回收')
     card('9030000100002').click()
     await t.settle()

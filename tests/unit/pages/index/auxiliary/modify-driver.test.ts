@@ -7,6 +7,7 @@ import { fail } from '@/mocks/envelope'
 import { store } from '@/mocks/store'
 import { listenerCount } from '@/platform/events'
 import { backKey } from '@/platform/router/stack'
+import { images } from '@/platform/image'
 import { card } from './fleet'
 import { choosesPicture, confirmCrop, exported } from './crop'
 
@@ -78,6 +79,10 @@ describe('driver editor', () => {
     await t.tap('修改', card('孙师傅'))
     expect(t.text()).toContain('关联车辆苏C00001')
     expect(field('phone')).toBe('13912345678')
+    // The vehicle list agrees: the linked vehicle names him, those he left no longer do.
+    await t.navigateTo('/pages/index/auxiliary/driver?type=1')
+    expect(card('苏C00001').textContent).toContain('司机：孙师傅')
+    expect(card('苏A12345').textContent).not.toContain('孙师傅')
   })
 
   it.each([
@@ -199,6 +204,20 @@ describe('driver editor', () => {
     await tapSlot(t, '识别持卡人身份证')
     await until(() => t.toast() !== '')
     expect(t.toast()).toBe('网络出现异常，请稍后再试')
+  })
+
+  it('a confirmed picture goes to its own slot: another slot tapped at once opens nothing', async () => {
+    const t = (current = await openEditor())
+    const src = (label: string) =>
+      t.page()!.querySelector<HTMLImageElement>(`[aria-label="${label}"] img`)!.getAttribute('src')
+    t.page()!.querySelector<HTMLElement>('[aria-label="身份证副页"]')!.click()
+    await t.settle()
+    confirmCrop()
+    t.page()!.querySelector<HTMLElement>('[aria-label="驾驶证副页"]')!.click()
+    await until(() => /upload\//.test(src('身份证副页') ?? ''))
+    await t.settle()
+    expect(images.choose).toHaveBeenCalledTimes(1)
+    expect(src('驾驶证副页')).not.toMatch(/upload\//)
   })
 
   it('an upload the server refuses changes nothing', async () => {
