@@ -79,8 +79,18 @@ import { seedOrders } from './seed/orders'
 import { seedLimitPrices } from './seed/limit-prices'
 import { seedAccounting } from './seed/accounting'
 import { seedApprovals } from './seed/approvals'
+import { seedApplications } from './seed/applications'
+import type {
+  Bonus,
+  FeeApplication,
+  FeeCategory,
+  Project,
+  ProjectCustomer,
+  ReportFigure,
+} from './applications'
 
 export * from './types'
+export * from './applications'
 export { Table } from './table'
 
 export const store = {
@@ -127,6 +137,12 @@ export const store = {
   paymentApplies: new Table<PaymentApply>(),
   approvalRecords: new Table<ApprovalRecord>(),
   specialCosts: new Table<SpecialCost>(),
+  feeApplications: new Table<FeeApplication>(2027000101),
+  projects: new Table<Project>(),
+  projectCustomers: new Table<ProjectCustomer>(),
+  feeCategories: new Table<FeeCategory>(),
+  bonuses: new Table<Bonus>(),
+  reportFigures: new Table<ReportFigure>(),
 }
 
 export type Store = typeof store
@@ -150,6 +166,7 @@ export function resetStore(): Store {
   seedLimitPrices(store)
   seedAccounting(store)
   seedApprovals(store)
+  seedApplications(store)
   return store
 }
 
