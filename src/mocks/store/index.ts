@@ -88,6 +88,7 @@ import type {
   ProjectCustomer,
   ReportFigure,
 } from './applications'
+import { seedBills } from './seed/bills'
 
 export * from './types'
 export * from './applications'
@@ -167,6 +168,7 @@ export function resetStore(): Store {
   seedAccounting(store)
   seedApprovals(store)
   seedApplications(store)
+  seedBills(store)
   return store
 }
 
