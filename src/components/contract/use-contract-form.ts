@@ -73,7 +73,9 @@ export function useContractForm(
       if (r.kind !== 'ended') showToast(r.msg)
       return
     }
-    Object.assign(form, r.data, {
+    // The server's record goes back whole on save; only a key that would reach the prototype is left out.
+    const fields = Object.entries(r.data).filter(([k]) => k !== '__proto__')
+    Object.assign(form, Object.fromEntries(fields), {
       sendPlace: part(r.data.stProv) + part(r.data.stCity) + part(r.data.stArea),
       destination: part(r.data.edProv) + part(r.data.edCity) + part(r.data.edArea),
     })
