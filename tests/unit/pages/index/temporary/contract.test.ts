@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import QRCode from 'qrcode'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { startApp, stopApp } from '../../../harness'
 import { API, server } from '../../../setup'
 import { fail, ok } from '@/mocks/envelope'
@@ -251,6 +251,14 @@ describe('contract actions', () => {
     await tapEntry('重签')
     expect(t.toast()).toBe('合同已作废')
     expect(bodies()).toHaveLength(2)
+
+    // A transport error only closes the dialog.
+    server.use(http.post(`${API}to/tempContract/reset`, () => HttpResponse.error(), { once: true }))
+    await openCard('南京钢联物资有限公司')
+    await tapEntry('重签')
+    expect(t.sent('to/tempContract/reset')).toHaveLength(3)
+    expect(bodies()).toHaveLength(2)
+    expect(document.querySelector('.dialog-loading')).toBeNull()
   })
 
   it('share hands WeChat a card with the QR of the contract’s H5 address', async () => {
