@@ -89,6 +89,7 @@ import type {
   ReportFigure,
 } from './applications'
 import { seedBills } from './seed/bills'
+import { seedTempContracts } from './seed/temp-contracts'
 
 export * from './types'
 export * from './applications'
@@ -169,6 +170,7 @@ export function resetStore(): Store {
   seedApprovals(store)
   seedApplications(store)
   seedBills(store)
+  seedTempContracts(store)
   return store
 }
 

@@ -179,8 +179,12 @@ export interface Goods extends Open {
 export interface Contract extends Open {
   id: number
   title?: string
-  /** The contract kind the list filters on. */
+  /** The contract kind the list filters on: 1 with a customer, 2 with a carrier (整车版). */
   type?: number
+  /** Signing state of a contract drawn up in the app: 1 signed, 0 not. */
+  state?: number
+  /** The company that drew it up. */
+  custId?: number
   /** "YSXS": a contract with a customer, which the order form's price calculation looks in. */
   contractType?: string
   /** The customer it is signed with. */
