@@ -24,6 +24,7 @@ import { Table, type TableDump } from './table'
 import type {
   Approval,
   ApprovalRecord,
+  Assignment,
   Bank,
   CertStatus,
   Bill,
@@ -79,6 +80,7 @@ import { seedOrders } from './seed/orders'
 import { seedLimitPrices } from './seed/limit-prices'
 import { seedAccounting } from './seed/accounting'
 import { seedApprovals } from './seed/approvals'
+import { seedSplits } from './seed/splits'
 
 export * from './types'
 export { Table } from './table'
@@ -127,6 +129,7 @@ export const store = {
   paymentApplies: new Table<PaymentApply>(),
   approvalRecords: new Table<ApprovalRecord>(),
   specialCosts: new Table<SpecialCost>(),
+  assignments: new Table<Assignment>(),
 }
 
 export type Store = typeof store
@@ -150,6 +153,7 @@ export function resetStore(): Store {
   seedLimitPrices(store)
   seedAccounting(store)
   seedApprovals(store)
+  seedSplits(store)
   return store
 }
 

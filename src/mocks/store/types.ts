@@ -541,3 +541,24 @@ export interface PaymentApply extends Open {
   oilcardNos: string | null
   custId: number
 }
+
+/** An order assigned to one dispatcher, who quotes an outside vehicle price for it. */
+export interface Assignment extends Open {
+  id: number
+  torderId: number
+  custId: number
+  /** The dispatcher it is assigned to. */
+  dispUserId: number
+  stProv?: string
+  stCity?: string
+  edProv?: string
+  edCity?: string
+  vehicleType?: string
+  vehicleLens?: number | string | null
+  /** 0 to quote, 1 quoted, 2 approved, 3 refused, 4 cancelled, 5 dispatched. */
+  offerState: number
+  createTime?: number
+  customerTime?: number
+  dispOffer?: string | null
+  offerRemarks?: string | null
+}
