@@ -158,6 +158,11 @@ export function pullQuantity(body: unknown, caller: Caller): void {
 export function assignmentList(body: unknown, caller: Caller): Assignment[] {
   const q = recordBody(body)
   const state = q.offerState
+  // An approved assignment whose order has been dispatched since is dispatched itself.
+  for (const a of store.assignments.where((x) => x.offerState === 2)) {
+    const code = Number(store.orders.get(a.torderId)?.record.torderInfo.baseCode)
+    if (code >= DISPATCHED) a.offerState = 5
+  }
   return store.assignments
     .where(
       (a) =>

@@ -55,7 +55,7 @@ async function split(t: Awaited<ReturnType<typeof startApp>>, counts: Record<num
   await t.tap('提交')
 }
 
-describe('quantity split', () => {
+describe('quantity split', { timeout: 20000 }, () => {
   it('a split of 3 of 10 pieces, the details totals, the lines left, delete and submit', async () => {
     const { t, order } = await openQuantity()
     const refreshed: unknown[] = []

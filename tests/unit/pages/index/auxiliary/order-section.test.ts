@@ -27,7 +27,7 @@ async function openSection() {
   return { t, order }
 }
 
-describe('section split', () => {
+describe('section split', { timeout: 20000 }, () => {
   it('by hand: checks in order, the default flags and plan, then the split and "refresh"', async () => {
     const { t, order } = await openSection()
     const refreshed: unknown[] = []

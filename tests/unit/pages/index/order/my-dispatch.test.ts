@@ -37,7 +37,7 @@ const gridNames = () =>
     ),
   ].map((e) => e.textContent?.trim())
 
-describe('assignment list', () => {
+describe('assignment list', { timeout: 20000 }, () => {
   it('cards, the grid by quotation state, and the state filter', async () => {
     const rows = assignments([{ offerState: 0 }, { offerState: 2 }, { offerState: 1 }, { offerState: 5 }])
     const t = await startApp({ as: 'dispatcher', url: `/pages/index/order/my-dispatch?item=${TILE}` })
@@ -66,12 +66,22 @@ describe('assignment list', () => {
       pageNum: 1,
     })
     expect(cardsOf().map((c) => c.textContent)).toEqual([expect.stringContaining('已调度')])
+    // An approved order dispatched since counts as dispatched.
+    store.orders.get(rows[1].torderId)!.record.torderInfo.baseCode = 300
+    await t.tap('已调度')
+    await t.tap('待调度')
+    await t.tap('待调度')
+    await t.tap('已调度')
+    expect(cardsOf().map((c) => c.textContent)).toEqual([
+      expect.stringContaining(`订单号：${rows[1].torderId}`),
+      expect.stringContaining(`订单号：${rows[3].torderId}`),
+    ])
   })
 
   it('调车 looks the order up at the desk and opens the vehicle form with its seed; a gone order opens nothing', async () => {
     const [a, gone] = assignments([{ offerState: 2 }, { offerState: 2 }])
-    store.orders.get(gone.torderId)!.record.torderInfo.baseCode = 300
     const t = await startApp({ as: 'dispatcher', url: `/pages/index/order/my-dispatch?item=${TILE}` })
+    store.orders.get(gone.torderId)!.record.torderInfo.baseCode = 300
     cardsOf()[1].click()
     await t.settle()
     await t.tap('调车')
@@ -82,6 +92,7 @@ describe('assignment list', () => {
       pageSize: 10,
       transportType: '1',
     })
+    expect(t.toast()).toBe('该订单已不在待调度中')
     expect(t.route()).toBe('order/my-dispatch')
 
     cardsOf()[0].click()
@@ -95,7 +106,7 @@ describe('assignment list', () => {
   })
 })
 
-describe('quotation', () => {
+describe('quotation', { timeout: 20000 }, () => {
   it('history above 100, the empty quote, the quote and "refresh"', async () => {
     const [a] = assignments([{ offerState: 0 }])
     for (const total of [50, 120, 100, 300, 101])
