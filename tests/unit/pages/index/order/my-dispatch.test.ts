@@ -151,12 +151,24 @@ describe('quotation', { timeout: 20000 }, () => {
     expect(cardsOf()[0].textContent).toContain('待审核')
   })
 
-  it('no history query without a vehicle length', async () => {
+  it('no history query without a vehicle length; a refused quote keeps the form', async () => {
     assignments([{ offerState: 0, vehicleLens: null }])
     const t = await startApp({ as: 'dispatcher', url: `/pages/index/order/my-dispatch?item=${TILE}` })
     cardsOf()[0].click()
     await t.settle()
     await t.tap('调度报价')
     expect(t.sent('od/orderdis/selectDispByVehicle')).toHaveLength(0)
+    expect(t.page()!.querySelectorAll('.quote__row')).toHaveLength(0)
+
+    // Quoted elsewhere meanwhile: the server's refusal is shown and the form stays as typed.
+    store.assignments.where(() => true)[0].offerState = 1
+    await t.fill('[name="dispOffer"]', '2800')
+    await t.fill('[name="offerRemarks"]', '含过路费')
+    await t.tap('提交')
+    await t.answerDialog(true)
+    expect(t.sent('od/assign/offer')[0].body).toMatchObject({ dispOffer: '2800', offerRemarks: '含过路费' })
+    expect(t.toast()).toBe('当前状态不能报价')
+    expect(t.route()).toBe('order/shunting-quotation')
+    expect(t.page()!.querySelector<HTMLInputElement>('[name="dispOffer"]')!.value).toBe('2800')
   })
 })
