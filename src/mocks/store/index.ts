@@ -81,8 +81,18 @@ import { seedLimitPrices } from './seed/limit-prices'
 import { seedAccounting } from './seed/accounting'
 import { seedApprovals } from './seed/approvals'
 import { seedSplits } from './seed/splits'
+import { seedApplications } from './seed/applications'
+import type {
+  Bonus,
+  FeeApplication,
+  FeeCategory,
+  Project,
+  ProjectCustomer,
+  ReportFigure,
+} from './applications'
 
 export * from './types'
+export * from './applications'
 export { Table } from './table'
 
 export const store = {
@@ -130,6 +140,12 @@ export const store = {
   approvalRecords: new Table<ApprovalRecord>(),
   specialCosts: new Table<SpecialCost>(),
   assignments: new Table<Assignment>(),
+  feeApplications: new Table<FeeApplication>(2027000101),
+  projects: new Table<Project>(),
+  projectCustomers: new Table<ProjectCustomer>(),
+  feeCategories: new Table<FeeCategory>(),
+  bonuses: new Table<Bonus>(),
+  reportFigures: new Table<ReportFigure>(),
 }
 
 export type Store = typeof store
@@ -154,6 +170,7 @@ export function resetStore(): Store {
   seedAccounting(store)
   seedApprovals(store)
   seedSplits(store)
+  seedApplications(store)
   return store
 }
 
