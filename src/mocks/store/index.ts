@@ -24,6 +24,7 @@ import { Table, type TableDump } from './table'
 import type {
   Approval,
   ApprovalRecord,
+  Assignment,
   Bank,
   CertStatus,
   Bill,
@@ -79,6 +80,7 @@ import { seedOrders } from './seed/orders'
 import { seedLimitPrices } from './seed/limit-prices'
 import { seedAccounting } from './seed/accounting'
 import { seedApprovals } from './seed/approvals'
+import { seedSplits } from './seed/splits'
 import { seedApplications } from './seed/applications'
 import type {
   Bonus,
@@ -139,6 +141,7 @@ export const store = {
   paymentApplies: new Table<PaymentApply>(),
   approvalRecords: new Table<ApprovalRecord>(),
   specialCosts: new Table<SpecialCost>(),
+  assignments: new Table<Assignment>(),
   feeApplications: new Table<FeeApplication>(2027000101),
   projects: new Table<Project>(),
   projectCustomers: new Table<ProjectCustomer>(),
@@ -168,6 +171,7 @@ export function resetStore(): Store {
   seedLimitPrices(store)
   seedAccounting(store)
   seedApprovals(store)
+  seedSplits(store)
   seedApplications(store)
   seedBills(store)
   seedTempContracts(store)

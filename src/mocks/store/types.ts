@@ -581,3 +581,24 @@ export interface PaymentApply extends Open {
   /** Where the carrier's payment application list shows it: 1 to submit, 3 with the cashier, 4 paid. */
   selectTab?: number
 }
+
+/** An order assigned to one dispatcher, who quotes an outside vehicle price for it. */
+export interface Assignment extends Open {
+  id: number
+  torderId: number
+  custId: number
+  /** The dispatcher it is assigned to. */
+  dispUserId: number
+  stProv?: string
+  stCity?: string
+  edProv?: string
+  edCity?: string
+  vehicleType?: string
+  vehicleLens?: number | string | null
+  /** 0 to quote, 1 quoted, 2 approved, 3 refused, 4 cancelled, 5 dispatched. */
+  offerState: number
+  createTime?: number
+  customerTime?: number
+  dispOffer?: string | null
+  offerRemarks?: string | null
+}
