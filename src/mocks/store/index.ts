@@ -64,6 +64,8 @@ import type {
   Statistics,
   User,
   Vehicle,
+  FreightSource,
+  DriverBooking,
 } from './types'
 import { seedCompanies } from './seed/companies'
 import { seedUsers } from './seed/users'
@@ -79,6 +81,7 @@ import { seedOrders } from './seed/orders'
 import { seedLimitPrices } from './seed/limit-prices'
 import { seedAccounting } from './seed/accounting'
 import { seedApprovals } from './seed/approvals'
+import { seedSources } from './seed/sources'
 
 export * from './types'
 export { Table } from './table'
@@ -127,6 +130,8 @@ export const store = {
   paymentApplies: new Table<PaymentApply>(),
   approvalRecords: new Table<ApprovalRecord>(),
   specialCosts: new Table<SpecialCost>(),
+  freightSources: new Table<FreightSource>(5001),
+  driverBookings: new Table<DriverBooking>(),
 }
 
 export type Store = typeof store
@@ -150,6 +155,7 @@ export function resetStore(): Store {
   seedLimitPrices(store)
   seedAccounting(store)
   seedApprovals(store)
+  seedSources(store)
   return store
 }
 

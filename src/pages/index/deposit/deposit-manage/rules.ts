@@ -1,7 +1,7 @@
 import * as v from 'valibot'
 import { formatDateTime } from '@/common/public'
 import type { PickerItem } from '@/platform/ui'
-import { DAY_MS } from '../sourcePublic/source'
+import { DAY_MS, lensText, textOf } from '../sourcePublic/source'
 
 /** A freight source as the list reads it; the whole row goes to the form. */
 export const SourceRow = v.looseObject({
@@ -65,3 +65,7 @@ export function bookingItems(data: unknown): PickerItem[] {
     ]
   })
 }
+
+/** The card's second line: model, length, weight, volume and goods name. */
+export const cardLine = (r: SourceRow): string =>
+  `${textOf(r.vehicleType)} ${lensText(r.lens)} ${textOf(r.goodsNum)}吨 ${textOf(r.goodsVolume)}方 / ${textOf(r.goodsName)}`

@@ -77,7 +77,14 @@ export function newSource(now: number, phone: unknown): FreightSource {
 export function withPeriod(src: FreightSource, start: number, end: number): FreightSource {
   const timeStart = formatDateTime(start)
   const timeEnd = formatDateTime(end)
-  return { ...src, timeStrLoading: start, timeEndLoading: end, timeStart, timeEnd, dateTime: [timeStart, timeEnd] }
+  return {
+    ...src,
+    timeStrLoading: start,
+    timeEndLoading: end,
+    timeStart,
+    timeEnd,
+    dateTime: [timeStart, timeEnd],
+  }
 }
 
 /** One end of the loading period moved to a picked day. */
@@ -129,7 +136,11 @@ export function openRecord(mode: SourceMode, item: FreightSource | undefined, no
       now + DAY_MS,
     )
   const start = stamp(item.timeStrLoading, now)
-  return withPeriod({ ...item, customerPhone: phone ?? null }, start, stamp(item.timeEndLoading, start + DAY_MS))
+  return withPeriod(
+    { ...item, customerPhone: phone ?? null },
+    start,
+    stamp(item.timeEndLoading, start + DAY_MS),
+  )
 }
 
 /** Province, city and district joined; unset parts add nothing. */
