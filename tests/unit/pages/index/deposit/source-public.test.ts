@@ -143,6 +143,18 @@ describe('publishing a new source', () => {
     expect(lineTexts(t)).toEqual(['平板车,9.6米,两装两卸'])
   })
 
+  it('shows a failed look-up and still answers the values the page opened with', async () => {
+    server.use(http.get(`${API}to/vehicle/getAllVehicleLensList`, () => fail('车长暂不可用')))
+    const t = await openForm('?type=0')
+    t.page()!.querySelector<HTMLElement>('.src-form__edit')!.click()
+    await until(() => t.route() === 'deposit/transType' && t.text().includes('平板车'))
+    expect(t.toast()).toBe('车长暂不可用')
+    expect(t.text()).not.toContain('9.6米')
+    await t.tap('添加')
+    await until(() => t.route() === 'deposit/sourcePublic')
+    expect(lineTexts(t)).toEqual(['任意车型,任意车长,一装一卸'])
+  })
+
   it('keeps a picked day as the picker gives it, an end before the start too', async () => {
     const t = await openForm('?type=0')
     await t.tap('2024-03-06')
