@@ -82,8 +82,18 @@ import { seedLimitPrices } from './seed/limit-prices'
 import { seedAccounting } from './seed/accounting'
 import { seedApprovals } from './seed/approvals'
 import { seedSources } from './seed/sources'
+import { seedApplications } from './seed/applications'
+import type {
+  Bonus,
+  FeeApplication,
+  FeeCategory,
+  Project,
+  ProjectCustomer,
+  ReportFigure,
+} from './applications'
 
 export * from './types'
+export * from './applications'
 export { Table } from './table'
 
 export const store = {
@@ -132,6 +142,12 @@ export const store = {
   specialCosts: new Table<SpecialCost>(),
   freightSources: new Table<FreightSource>(5001),
   driverBookings: new Table<DriverBooking>(),
+  feeApplications: new Table<FeeApplication>(2027000101),
+  projects: new Table<Project>(),
+  projectCustomers: new Table<ProjectCustomer>(),
+  feeCategories: new Table<FeeCategory>(),
+  bonuses: new Table<Bonus>(),
+  reportFigures: new Table<ReportFigure>(),
 }
 
 export type Store = typeof store
@@ -156,6 +172,7 @@ export function resetStore(): Store {
   seedAccounting(store)
   seedApprovals(store)
   seedSources(store)
+  seedApplications(store)
   return store
 }
 

@@ -540,6 +540,8 @@ export interface PaymentApply extends Open {
   receiverType: string
   oilcardNos: string | null
   custId: number
+  /** Where the carrier's payment application list shows it: 1 to submit, 3 with the cashier, 4 paid. */
+  selectTab?: number
 }
 
 /** A freight source published for outside drivers; kept as the app sent it, with the server's stamps. */
