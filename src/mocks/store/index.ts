@@ -91,6 +91,7 @@ import type {
   ProjectCustomer,
   ReportFigure,
 } from './applications'
+import { seedBills } from './seed/bills'
 
 export * from './types'
 export * from './applications'
@@ -173,6 +174,7 @@ export function resetStore(): Store {
   seedApprovals(store)
   seedSources(store)
   seedApplications(store)
+  seedBills(store)
   return store
 }
 

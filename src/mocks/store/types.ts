@@ -301,6 +301,30 @@ export interface Dispatch extends Open, Accounting {
   carrierId?: number | null
   carrierName?: string
   custId: number
+  /** What the carrier owes the driver, by settle mode (a freight item under QF when absent). */
+  driverCosts?: DriverCost[]
+  /** 1: the driver's costs are frozen for that settle mode. */
+  qfFreeze?: number
+  xfFreeze?: number
+  dfFreeze?: number
+  /** The dispatch runs on the network-freight platform. */
+  netFreight?: boolean
+}
+
+/** One cost item a dispatch owes its driver, with its detail lines. */
+export interface DriverCost {
+  id: number
+  settleMode: 'QF' | 'XF' | 'DF'
+  itemName: string
+  details: DriverCostLine[]
+}
+
+/** A line of a cost item; a cash-on-delivery line ("HDFK") is written off, never paid. */
+export interface DriverCostLine {
+  itemName: string
+  itemCode: string
+  costs: number | null
+  writtenOff?: boolean
 }
 
 // ---- fleet
@@ -393,6 +417,16 @@ export interface Bill extends Open {
   paymentTotal?: number | null
   unPay?: number | null
   custId: number
+  /** Paid through applications not yet confirmed. */
+  unLiquidated?: number
+  /** 1000 under review, 1011 confirmed, 1055 void. */
+  billState?: number
+  /** 1200 unpaid, 1211 part paid, 1222 payment under way, 1233 paid. */
+  paymentState?: number
+  settleMode?: string
+  /** The driver cost items the bill pays, comma-separated. */
+  costIds?: string
+  billEnddate?: number | string | null
 }
 
 /** An approval item. */
