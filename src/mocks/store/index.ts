@@ -65,6 +65,8 @@ import type {
   Statistics,
   User,
   Vehicle,
+  FreightSource,
+  DriverBooking,
 } from './types'
 import { seedCompanies } from './seed/companies'
 import { seedUsers } from './seed/users'
@@ -81,6 +83,7 @@ import { seedLimitPrices } from './seed/limit-prices'
 import { seedAccounting } from './seed/accounting'
 import { seedApprovals } from './seed/approvals'
 import { seedSplits } from './seed/splits'
+import { seedSources } from './seed/sources'
 import { seedApplications } from './seed/applications'
 import type {
   Bonus,
@@ -142,6 +145,8 @@ export const store = {
   approvalRecords: new Table<ApprovalRecord>(),
   specialCosts: new Table<SpecialCost>(),
   assignments: new Table<Assignment>(),
+  freightSources: new Table<FreightSource>(5001),
+  driverBookings: new Table<DriverBooking>(),
   feeApplications: new Table<FeeApplication>(2027000101),
   projects: new Table<Project>(),
   projectCustomers: new Table<ProjectCustomer>(),
@@ -172,6 +177,7 @@ export function resetStore(): Store {
   seedAccounting(store)
   seedApprovals(store)
   seedSplits(store)
+  seedSources(store)
   seedApplications(store)
   seedBills(store)
   seedTempContracts(store)

@@ -602,3 +602,21 @@ export interface Assignment extends Open {
   dispOffer?: string | null
   offerRemarks?: string | null
 }
+
+/** A freight source published for outside drivers; kept as the app sent it, with the server's stamps. */
+export interface FreightSource extends Open {
+  id: number
+  custId: number
+  /** When it was published (local "YYYY-MM-DD HH:mm:ss", as the list's cut-off compares it). */
+  publishTime: string
+  goodsState: string
+  payStatus: string
+}
+
+/** A driver's booking of a freight source. */
+export interface DriverBooking {
+  id: number
+  goodsId: number
+  driverInfoId: number
+  driverName: string
+}

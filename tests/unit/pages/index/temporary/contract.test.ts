@@ -271,7 +271,8 @@ describe('contract actions', () => {
     const row = store.contracts.rows.find((c) => c.type === 2)!
     await openCard('张立军')
     await tapEntry('分享')
-    await t.settle()
+    // Drawing the QR picture is work of its own, not a request the page waits for.
+    await vi.waitFor(() => expect(shareMiniProgram).toHaveBeenCalledTimes(1), { timeout: 10_000 })
     const key = contractKey(row.id)
     expect(spy.mock.calls[0][0]).toBe(
       `${base_url}h5/cargo_driver_transportation.html?key=${encodeURIComponent(key)}`,
