@@ -75,6 +75,7 @@ import { seedOrders } from './seed/orders'
 import { seedLimitPrices } from './seed/limit-prices'
 import { seedAccounting } from './seed/accounting'
 import { seedApprovals } from './seed/approvals'
+import { seedTrackExtra } from './seed/track-extra'
 
 export * from './types'
 export { Table } from './table'
@@ -142,6 +143,7 @@ export function resetStore(): Store {
   seedLimitPrices(store)
   seedAccounting(store)
   seedApprovals(store)
+  seedTrackExtra(store)
   return store
 }
 
