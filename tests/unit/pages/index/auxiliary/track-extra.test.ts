@@ -165,3 +165,139 @@ describe('logistics timeline', () => {
     expect(preview).toHaveBeenCalledWith(['a.png', 'b.png', 'c.png'], 1)
   })
 })
+
+describe('special fees', () => {
+  const enc = encodeURIComponent
+  const open = async (page: string, r: Record<string, unknown>) => {
+    const t = await openOver(`/pages/index/auxiliary/${page}?item=${enc(JSON.stringify(r))}`)
+    const refreshed = vi.fn()
+    const { $on } = await import('@/platform/events')
+    $on('refreshTrack', refreshed)
+    return { t, refreshed }
+  }
+
+  it('stores the income record once, then stops at the spending checks with the dialog closed', async () => {
+    const r = row(400)
+    const before = store.specialCosts.rows.length
+    const { t, refreshed } = await open('payer-specail', r)
+    expect(t.sent('od/torder/getRelation')[0].path).toBe(`od/torder/getRelation?torderId=${r.id}`)
+    await t.tap('提交')
+    expect(t.sent('oe/specialCost/addSpecial')).toHaveLength(0)
+    const [incomeFee] = t.page()!.querySelectorAll<HTMLElement>('.form-row--link')
+    incomeFee.click()
+    await t.settle()
+    expect(t.sent('cs/finance/getCompFeeItems')[0].body).toEqual({
+      compId: 201,
+      itemCategory: 1,
+      itemType: 'TSF',
+      pageNum: 1,
+      pageSize: 10000,
+    })
+    await t.choose('压车费')
+    await t.fill('input[name="incomeAmount"]', '0')
+    await t.tap('提交')
+    expect(t.toast()).toBe('请填写收入费用')
+    await t.fill('input[name="incomeAmount"]', '120.5')
+    await t.fill('input[name="incomeMemo"]', '压车两天')
+    await t.tap('提交')
+    expect(t.sent('oe/specialCost/addSpecial').map((s) => s.body)).toEqual([
+      {
+        budgetType: 'SR',
+        orderId: r.id,
+        costCode: 'YCF',
+        costName: '压车费',
+        itemName: '压车费',
+        costAmount: 120.5,
+        settleMode: 'QF',
+        settleTargetName: r.carrierName,
+        isReceivable: true,
+        memo: '压车两天',
+        imgsList: [],
+      },
+    ])
+    expect(t.page()!.querySelector('.van-toast--loading')).toBeNull()
+    expect(refreshed).not.toHaveBeenCalled()
+    // The spending side: the order's outside bills offer its settle modes.
+    const links = t.page()!.querySelectorAll<HTMLElement>('.form-row--link')
+    links[1].click()
+    await t.settle()
+    await t.choose('赔偿费')
+    links[2].click()
+    await t.settle()
+    expect(t.pickerRows()).toEqual(['预付', '欠付'])
+    await t.choose('欠付')
+    await t.fill('input[name="spendingAmount"]', '50')
+    await t.tap('提交')
+    expect(t.toast()).toBe('请填写调整理由')
+    await t.fill('input[name="spendingMemo"]', '司机等待')
+    await t.tap('提交')
+    const bodies = t.sent('oe/specialCost/addSpecial').map((s) => s.body)
+    expect(bodies).toHaveLength(2)
+    expect(bodies[1]).toMatchObject({ budgetType: 'ZC', costCode: 'PCF', settleMode: 'QF', costAmount: 50 })
+    expect(refreshed).toHaveBeenCalledTimes(1)
+    expect(t.route()).toBe('order/order-track')
+    expect(store.specialCosts.rows).toHaveLength(before + 2)
+  })
+
+  it('without a relation nothing is sent: the list reloads and the page goes back', async () => {
+    server.use(http.get(`${API}od/torder/getRelation`, () => fail('查询失败')))
+    const { t, refreshed } = await open('payer-specail', row(300))
+    expect(t.toast()).toBe('查询失败')
+    expect(t.text()).not.toContain('费用名称')
+    await t.tap('提交')
+    expect(t.sent('oe/specialCost/addSpecial')).toHaveLength(0)
+    expect(refreshed).toHaveBeenCalledTimes(1)
+    expect(t.route()).toBe('order/order-track')
+  })
+
+  it('outside-party fee: checks in order, the party before its fee items, then the record', async () => {
+    const r = row(400)
+    const { t, refreshed } = await open('payer-third', r)
+    await t.tap('提交')
+    expect(t.toast()).toBe('请选择费用名称')
+    await t.tap('费用名称')
+    expect(t.toast()).toBe('请先选择结算对象')
+    expect(t.sent('cs/finance/getCompFeeItems')).toHaveLength(0)
+    await t.tap('结算对象')
+    expect(t.sent('cs/compnyInfo/getCompanyList')[0].body).toEqual({
+      friendState: 'HZZ',
+      pageNum: 1,
+      pageSize: 10000,
+      role: 'DSF',
+    })
+    await t.choose('南京安达仓储服务有限公司')
+    await t.tap('费用名称')
+    await t.choose('仓储费')
+    await t.fill('input[name="costAmount"]', '300')
+    await t.fill('input[name="memo"]', '临时仓储')
+    await t.tap('提交')
+    expect(t.toast()).toBe('请选择结算方式')
+    await t.tap('结算方式')
+    await t.choose('到付')
+    await t.tap('开户银行')
+    await t.choose(store.banks.rows[0].name)
+    await t.fill('input[name="bankPhone"]', '13800001111')
+    await t.tap('提交')
+    const party = store.companies.find((c) => c.name === '南京安达仓储服务有限公司')!
+    expect(t.sent('oe/specialCost/addThird')[0].body).toEqual({
+      budgetType: 'ZC',
+      orderId: r.id,
+      dispId: r.dispNum,
+      costCode: 'CCF3',
+      costName: '仓储费',
+      itemName: '仓储费',
+      costAmount: 300,
+      settleMode: 'DF',
+      settleTarget: party.id,
+      settleTargetName: '南京安达仓储服务有限公司',
+      payee: '',
+      bankAccount: '',
+      bankName: store.banks.rows[0].name,
+      bankPhone: 13800001111,
+      isReceivable: false,
+      memo: '临时仓储',
+    })
+    expect(refreshed).toHaveBeenCalledTimes(1)
+    expect(t.route()).toBe('order/order-track')
+  })
+})
