@@ -107,10 +107,15 @@ const PLACES: Record<string, { longitude: number; latitude: number }> = {
   武汉市东西湖区: { longitude: 114.1369, latitude: 30.6198 },
 }
 
+/** A place by its whole text, or by its city and district when the province comes before them. */
+function placeOf(text: string) {
+  return PLACES[text] ?? Object.entries(PLACES).find(([k]) => text.endsWith(k))?.[1]
+}
+
 export function geocode(body: unknown) {
   const q = recordBody(body)
   const place = (text: unknown) => {
-    const p = PLACES[String(text ?? '')]
+    const p = placeOf(String(text ?? ''))
     if (!p) refuse('地址解析失败')
     return { ...p }
   }
@@ -120,7 +125,9 @@ export function geocode(body: unknown) {
 export function stationInfo(id: unknown) {
   const s = store.stations.get(id)
   if (!s) refuse('站点不存在')
-  return structuredClone(s)
+  // A station entered without coordinates is placed where its district lies.
+  const at = placeOf(`${s.province ?? ''}${s.city ?? ''}${s.area ?? ''}`) ?? PLACES['南京市江宁区']
+  return { longitude: at.longitude, latitude: at.latitude, ...structuredClone(s) }
 }
 
 /** GCJ-02 to BD-09, the way the positioning service reports its points. */
@@ -161,8 +168,8 @@ function endsOf(info: Record<string, unknown>) {
     if (!a || !b) return undefined
     return [a, b].map((s) => ({ longitude: Number(s.longitude), latitude: Number(s.latitude) }))
   }
-  const a = PLACES[`${String(info.stProv ?? '')}${String(info.stCity ?? '')}${String(info.stArea ?? '')}`]
-  const b = PLACES[`${String(info.edProv ?? '')}${String(info.edCity ?? '')}${String(info.edArea ?? '')}`]
+  const a = placeOf(`${String(info.stProv ?? '')}${String(info.stCity ?? '')}${String(info.stArea ?? '')}`)
+  const b = placeOf(`${String(info.edProv ?? '')}${String(info.edCity ?? '')}${String(info.edArea ?? '')}`)
   return a && b ? [a, b] : undefined
 }
 

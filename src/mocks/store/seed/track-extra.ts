@@ -38,12 +38,13 @@ export function seedTrackExtra(store: Store): void {
   const first = store.orders.rows.find((o) => o.custId === CARRIER && o.record.torderInfo.dispNum)
   if (!first) return
   const info = first.record.torderInfo
+  const dispatch = store.dispatches.find((d) => d.dispNum === info.dispNum)
+  first.record.dispatchInfo = { ...(first.record.dispatchInfo ?? {}), plateNum: dispatch?.plateNum ?? '' }
   const station = (type: 'FHF' | 'SHF', name: string, longitude: number, latitude: number) =>
     store.stations.insert({ type, name, custId: CUSTOMER, longitude, latitude }).id
   info.shipperId = station('FHF', String(info.shipperName ?? ''), 118.8401, 31.9532)
   info.receiverId = station('SHF', String(info.receiverName ?? ''), 120.6059, 31.2606)
-  info.deliveryStart = '08:00'
-  info.deliveryOver = '18:00'
+  info.deliveryOver = '20:00'
   const takesDay = Number(info.takesDay ?? Date.now())
   store.trackEvents.insert({
     torderId: first.id,

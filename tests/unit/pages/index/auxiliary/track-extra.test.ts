@@ -123,7 +123,7 @@ describe('logistics timeline', () => {
       pageSize: 10000,
     })
     expect(t.sent('od/torder/getTorderInfoById')[0].path).toBe(`od/torder/getTorderInfoById?torderId=${r.id}`)
-    expect(t.text()).toContain('预计到达时间：2027-01-06  08:00~18:00')
+    expect(t.text()).toContain('预计到达时间：2027-01-06  18:00~20:00')
     expect(t.text()).toContain('调度司机：孙师傅')
     expect(t.text()).toContain('反馈内容：客户要求提前送达')
   })
