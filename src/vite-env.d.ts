@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_MP_WEB_URL?: string
   readonly VITE_DEFAULT_COMP_ID?: string
   readonly VITE_BASIC_FREIGHT_COMP_ID?: string
+  readonly VITE_OWN_FLEET_ID?: string
+  readonly VITE_OUTSOURCED_FLEET_ID?: string
 }
 
 interface ImportMeta {

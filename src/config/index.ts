@@ -39,6 +39,9 @@ export const settings = {
   defaultCompId: text(env.VITE_DEFAULT_COMP_ID),
   /** Users of this company must enter a basic freight on the order form. */
   basicFreightCompId: text(env.VITE_BASIC_FREIGHT_COMP_ID),
+  /** The fleet company of the carrier's own vehicles, and of every other vehicle (vehicle dispatch). */
+  ownFleetId: Number(text(env.VITE_OWN_FLEET_ID) || 100410),
+  outsourcedFleetId: Number(text(env.VITE_OUTSOURCED_FLEET_ID) || 100273),
 }
 
 /** Name and version of the app. */

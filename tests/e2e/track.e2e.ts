@@ -30,12 +30,11 @@ test('an order from 订单跟踪 is picked up, delivered, rated, its receipt upl
   const list = page.locator('.page-host[data-route="order/order-track"]')
   await expect(list.getByText('订单跟踪', { exact: true })).toBeVisible()
 
+  // The short-haul orders fit on one page, so the order stays in view through every reload.
+  await list.locator('.order-filter__head', { hasText: '常规订单' }).click()
+  await list.locator('.order-filter__pop').getByText('短驳订单', { exact: true }).click()
   // An order awaiting pickup with its contacts complete and its driver's oil cards topped up.
-  const first = list
-    .locator('.track-card')
-    .filter({ hasText: 'WMS单号' })
-    .filter({ hasText: '待提货' })
-    .first()
+  const first = list.locator('.track-card').filter({ hasText: '待提货' }).first()
   const number = (await first.getByText(/^订单号：/).textContent())!.replace('订单号：', '')
   const card = list.locator('.track-card').filter({ hasText: `订单号：${number}` })
   const open = async (entry: string, route: string) => {

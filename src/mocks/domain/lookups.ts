@@ -25,7 +25,9 @@ export function feeItems(body: unknown): FeeItem[] {
       (f) =>
         String(f.compId) === String(q.compId) &&
         String(f.itemCategory) === String(q.itemCategory) &&
-        (q.itemType === undefined || q.itemType === null || f.itemType === q.itemType),
+        (q.itemType === undefined || q.itemType === null || f.itemType === q.itemType) &&
+        // A vehicle's own payment methods come only with that vehicle.
+        (f.vehicleId === undefined || String(f.vehicleId) === String(q.vehicleId)),
     )
     .map((f) => ({ ...f }))
 }

@@ -21,8 +21,10 @@ export const SUBMITTED = 'YTJ'
 const stateOf = (info: OrderInfo): string =>
   Number(info.baseCode) >= DISPATCHED ? '' : String(info.orderState ?? '')
 
-const inList = (o: Order, caller: Caller) =>
-  o.custId === caller.custId && stateOf(o.record.torderInfo) in MANAGE_STATES
+/** Created, sent back or refused: the order is in the management list, not yet at the dispatch desk. */
+export const inManagement = (info: OrderInfo): boolean => stateOf(info) in MANAGE_STATES
+
+const inList = (o: Order, caller: Caller) => o.custId === caller.custId && inManagement(o.record.torderInfo)
 
 /** Search keys matched by a part of the text; `ownerId` names the customer exactly. */
 const TEXT_KEYS = (

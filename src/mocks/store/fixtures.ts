@@ -3,7 +3,18 @@
  * the stored record. Tests arrange state with them; ids come from the tables' sequences unless given.
  */
 import { store } from '.'
-import type { Company, Driver, Message, Order, OrderInfo, OrderRecord, Station, User, Vehicle } from './types'
+import type {
+  Company,
+  Dispatch,
+  Driver,
+  Message,
+  Order,
+  OrderInfo,
+  OrderRecord,
+  Station,
+  User,
+  Vehicle,
+} from './types'
 import { openSession } from '../domain/session'
 import { AWAITING_DISPATCH } from '../domain/orders'
 
@@ -127,4 +138,36 @@ export const given = {
       custId: CARRIER_ID,
       ...f,
     }),
+
+  /**
+   * A dispatch of `orders` new orders (moved to 300 with its number), kept as the forms sent it:
+   * the fields named here ride along like a saved dispatch's.
+   */
+  dispatch: (orders = 1, f: Record<string, unknown> = {}): Dispatch => {
+    const id = store.dispatches.nextId
+    const dispNum = `YD${id}`
+    const rows = Array.from({ length: orders }, () => given.order({ baseCode: 300, dispNum }))
+    return store.dispatches.insert({
+      goodsName: '钢卷',
+      goodsTon: 10,
+      goodsSpec: '标准件',
+      outVolume: 4,
+      outWeight: 10,
+      shareType: 1,
+      transpType: 'ZC',
+      vehicleType: '厢式',
+      carLength: 9.6,
+      outCostsDetails: [{ itemCode: 'THF', itemName: '提货费', costs: 100 }],
+      outSettlementDetails: [{ itemCode: 'XJ', itemName: '现金', costs: 1100 }],
+      outSpecialCosts: [],
+      outCostsInfo: { costsTransp: 1000, costsTotal: 1100, costsOther: 100, shareType: 1 },
+      dispType: 2,
+      stateCode: 300,
+      ...f,
+      id,
+      dispNum,
+      orderIds: rows.map((o) => o.id),
+      custId: CARRIER_ID,
+    })
+  },
 }

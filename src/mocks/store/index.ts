@@ -33,9 +33,13 @@ import type {
   PaymentApply,
   TrackEvent,
   Carrier,
+  Collect,
+  DictEntry,
+  Fleet,
+  LimitPrice,
+  CeilingPrice,
   Company,
   Contract,
-  DictEntry,
   FeeItem,
   GoodsCategory,
   VehicleLen,
@@ -44,7 +48,6 @@ import type {
   Driver,
   Feedback,
   Goods,
-  LimitPrice,
   LoginToken,
   MainCard,
   MenuParent,
@@ -70,6 +73,7 @@ import { seedPartners } from './seed/partners'
 import { seedRegions } from './seed/regions'
 import { seedFleet } from './seed/fleet'
 import { seedOrderForm } from './seed/order-form'
+import { seedDispatchDesk } from './seed/dispatch'
 import { seedTracking } from './seed/tracking'
 import { seedOrders } from './seed/orders'
 import { seedLimitPrices } from './seed/limit-prices'
@@ -113,12 +117,15 @@ export const store = {
   carriers: new Table<Carrier>(),
   bills: new Table<Bill>(),
   approvals: new Table<Approval>(),
+  fleets: new Table<Fleet>(),
+  limitPrices: new Table<LimitPrice>(),
+  ceilingPrices: new Table<CeilingPrice>(),
+  collects: new Table<Collect>(),
   trackEvents: new Table<TrackEvent>(),
   evaluations: new Table<Evaluation>(),
   comments: new Table<Comment>(),
   blacklistings: new Table<Blacklisting>(),
   paymentApplies: new Table<PaymentApply>(),
-  limitPrices: new Table<LimitPrice>(),
   approvalRecords: new Table<ApprovalRecord>(),
   specialCosts: new Table<SpecialCost>(),
 }
@@ -137,6 +144,7 @@ export function resetStore(): Store {
   seedRegions(store)
   seedOrderForm(store)
   seedFleet(store)
+  seedDispatchDesk(store)
   // Orders in transit, after every master they could name.
   seedTracking(store)
   seedOrders(store)

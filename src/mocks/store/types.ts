@@ -467,6 +467,31 @@ export interface LimitPrice extends Open {
   endAddr: string
 }
 
+// ---- dispatch desk
+
+/** A fleet of the deployment, as the vehicle form picks it. */
+export interface Fleet {
+  id: number
+  name: string
+}
+
+/** A limit price row of a route: the average freight and the allowed rise of each length band. */
+export interface CeilingPrice extends Open {
+  id: number
+  stCity: string
+  edCity: string
+  vehicleType: '厢式' | '非厢式'
+}
+
+/** A dispatch handed to the collective procurement desk. */
+export interface Collect extends Open {
+  id: number
+  torderId: unknown
+  collectState: 'DJC' | 'YJC' | 'YQX' | string
+  custId: number
+  customerTime: number
+}
+
 // ---- transport execution
 
 /** One step recorded on an order in transit: its pickup, delivery, receipt upload or review. */

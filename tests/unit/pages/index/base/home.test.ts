@@ -108,8 +108,9 @@ describe('home tab', () => {
     const url = nav.mock.calls[0][0]
     expect(url.startsWith('/pages/index/order/order-dispatch?item=')).toBe(true)
     expect(JSON.parse(decodeURIComponent(url.split('item=')[1]))).toMatchObject({ id: 320, sort: 12 })
-    // not built yet: the tab stays
-    expect(t.stack()).toEqual(['base/home'])
+    expect(t.stack()).toEqual(['base/home', 'order/order-dispatch'])
+    await stack.backKey()
+    await t.settle()
     await t.tap('订单管理')
     expect(nav.mock.calls[1][0]).toMatch(/^\/pages\/index\/order\/order-manger\?item=/)
     expect(t.stack()).toEqual(['base/home', 'order/order-manger'])

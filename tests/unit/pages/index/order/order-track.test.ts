@@ -6,6 +6,7 @@ import { API, server } from '../../../setup'
 import { bodyOf, ok } from '@/mocks/envelope'
 import { getStorage } from '@/platform/storage'
 import { store } from '@/mocks/store'
+import { given } from '@/mocks/store/fixtures'
 import { trackRow } from '@/mocks/domain/tracking'
 import { $emit } from '@/platform/events'
 import { share } from '@/platform/share'
@@ -69,6 +70,13 @@ const NULLS = Object.fromEntries(
 
 describe('tracking list', () => {
   it('asks for each page of ten with the whole list query, until a page is short', async () => {
+    // Every regular order from the dispatch desk on, and none still in the management list.
+    const created = given.order({ baseCode: 10, orderState: 'CGX' })
+    const count = store.orders.where(
+      (o) =>
+        o.custId === 101 && !o.record.torderInfo.shortDispatch && Number(o.record.torderInfo.baseCode) >= 100,
+    ).length
+    expect(count).toBeGreaterThan(20)
     const t = await openTrack()
     expect(t.sent(TRACK)[0]).toMatchObject({ method: 'POST' })
     expect(bodies(t)[0]).toEqual({
@@ -79,10 +87,12 @@ describe('tracking list', () => {
       billType: '',
       ...NULLS,
     })
-    // The list asks for the next page while its end is in view: 23 regular orders are three pages.
-    expect(bodies(t).map((b) => b.pageNum)).toEqual([1, 2, 3])
-    expect(bodies(t)[2]).toEqual({ ...bodies(t)[0], pageNum: 3 })
-    expect(cards(t)).toHaveLength(23)
+    // The list asks for the next page while its end is in view, until a page is short.
+    const pages = Math.floor(count / 10) + 1
+    expect(bodies(t).map((b) => b.pageNum)).toEqual(Array.from({ length: pages }, (_, i) => i + 1))
+    expect(bodies(t)[pages - 1]).toEqual({ ...bodies(t)[0], pageNum: pages })
+    expect(cards(t)).toHaveLength(count)
+    expect(t.text()).not.toContain(`订单号：${created.id}`)
     expect(t.text()).toContain('订单跟踪')
   })
 
@@ -189,7 +199,8 @@ describe('tracking list', () => {
     )
     const t = await openTrack()
     expect(cards(t)[0].textContent).toContain(`订单号：${first[0].id}`)
-    expect(bodies(t).map((b) => b.pageNum)).toEqual([1, 2, 3])
+    const pages = Math.floor(all / 10) + 1
+    expect(bodies(t).map((b) => b.pageNum)).toEqual(Array.from({ length: pages }, (_, i) => i + 1))
     expect(cards(t)).toHaveLength(9 + (all - 10))
   })
 
@@ -265,10 +276,12 @@ describe('pickup check', () => {
     expect(t.dialogText()).toBe('有油卡付款申请单还没有充值，马上补充吗？')
     await t.answerDialog(false)
     expect(t.route()).toBe('order/order-track')
-    const opened = vi.spyOn(log, 'error')
     await tapEntry(t, '提货')
     await t.answerDialog(true)
-    expect(opened).toHaveBeenCalledWith('router', 'page not built: /pages/index/auxiliary/carrier-driver')
+    // The vehicle form in its oil-card mode, on this dispatch.
+    expect(t.route()).toBe('auxiliary/carrier-driver')
+    expect(t.sent('od/orderdis/getById')[0].path).toBe(`od/orderdis/getById?id=${row.dispNum}`)
+    expect(t.text()).toContain('*油卡卡号')
   })
 
   it('payments in order open the pickup page', async () => {
