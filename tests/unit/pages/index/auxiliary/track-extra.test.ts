@@ -29,9 +29,8 @@ async function openOver(url: string) {
 }
 
 describe('exception registration', () => {
-  it('checks type then event, keeps every event choice and sends the record; no event after saving', async () => {
-    const r = row(400)
-    const t = await openOver(`/pages/index/auxiliary/excepReg?id=${r.id}`)
+  it('asks for a type before its events, and checks type then event', async () => {
+    const t = await openOver(`/pages/index/auxiliary/excepReg?id=${row(400).id}`)
     await t.tap('异常事件')
     expect(t.toast()).toBe('请先选择异常类型')
     expect(t.sent('sys/excep/event')).toHaveLength(0)
@@ -41,6 +40,14 @@ describe('exception registration', () => {
     await t.choose('货损货差')
     await t.tap('提交')
     expect(t.toast()).toBe('请选择异常事件')
+    expect(t.sent('oe/event/excepReg')).toHaveLength(0)
+  })
+
+  it('keeps every event choice and sends the record; no event after saving', async () => {
+    const r = row(400)
+    const t = await openOver(`/pages/index/auxiliary/excepReg?id=${r.id}`)
+    await t.tap('异常类型')
+    await t.choose('货损货差')
     await t.tap('异常事件')
     expect(t.sent('sys/excep/event')[0].path).toBe('sys/excep/event?typeId=1')
     await t.choose('货物破损')
