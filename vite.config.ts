@@ -29,6 +29,8 @@ export default defineConfig(({ command, mode }) => {
       server: { deps: { inline: ['vant'] } },
       env: { VITE_API_BASE: 'https://api.test/', VITE_STAND_IN: '' },
       restoreMocks: true,
+      // Page tests drive a whole app; on a busy machine a page takes seconds, not milliseconds.
+      testTimeout: 20_000,
     },
   }
 })

@@ -24,6 +24,7 @@ import { Table, type TableDump } from './table'
 import type {
   Approval,
   ApprovalRecord,
+  Assignment,
   Bank,
   CertStatus,
   Bill,
@@ -80,8 +81,21 @@ import { seedLimitPrices } from './seed/limit-prices'
 import { seedAccounting } from './seed/accounting'
 import { seedApprovals } from './seed/approvals'
 import { seedTrackExtra } from './seed/track-extra'
+import { seedSplits } from './seed/splits'
+import { seedApplications } from './seed/applications'
+import type {
+  Bonus,
+  FeeApplication,
+  FeeCategory,
+  Project,
+  ProjectCustomer,
+  ReportFigure,
+} from './applications'
+import { seedBills } from './seed/bills'
+import { seedTempContracts } from './seed/temp-contracts'
 
 export * from './types'
+export * from './applications'
 export { Table } from './table'
 
 export const store = {
@@ -128,6 +142,13 @@ export const store = {
   paymentApplies: new Table<PaymentApply>(),
   approvalRecords: new Table<ApprovalRecord>(),
   specialCosts: new Table<SpecialCost>(),
+  assignments: new Table<Assignment>(),
+  feeApplications: new Table<FeeApplication>(2027000101),
+  projects: new Table<Project>(),
+  projectCustomers: new Table<ProjectCustomer>(),
+  feeCategories: new Table<FeeCategory>(),
+  bonuses: new Table<Bonus>(),
+  reportFigures: new Table<ReportFigure>(),
 }
 
 export type Store = typeof store
@@ -151,6 +172,10 @@ export function resetStore(): Store {
   seedLimitPrices(store)
   seedAccounting(store)
   seedApprovals(store)
+  seedSplits(store)
+  seedApplications(store)
+  seedBills(store)
+  seedTempContracts(store)
   seedTrackExtra(store)
   return store
 }

@@ -179,8 +179,12 @@ export interface Goods extends Open {
 export interface Contract extends Open {
   id: number
   title?: string
-  /** The contract kind the list filters on. */
+  /** The contract kind the list filters on: 1 with a customer, 2 with a carrier (整车版). */
   type?: number
+  /** Signing state of a contract drawn up in the app: 1 signed, 0 not. */
+  state?: number
+  /** The company that drew it up. */
+  custId?: number
   /** "YSXS": a contract with a customer, which the order form's price calculation looks in. */
   contractType?: string
   /** The customer it is signed with. */
@@ -301,6 +305,30 @@ export interface Dispatch extends Open, Accounting {
   carrierId?: number | null
   carrierName?: string
   custId: number
+  /** What the carrier owes the driver, by settle mode (a freight item under QF when absent). */
+  driverCosts?: DriverCost[]
+  /** 1: the driver's costs are frozen for that settle mode. */
+  qfFreeze?: number
+  xfFreeze?: number
+  dfFreeze?: number
+  /** The dispatch runs on the network-freight platform. */
+  netFreight?: boolean
+}
+
+/** One cost item a dispatch owes its driver, with its detail lines. */
+export interface DriverCost {
+  id: number
+  settleMode: 'QF' | 'XF' | 'DF'
+  itemName: string
+  details: DriverCostLine[]
+}
+
+/** A line of a cost item; a cash-on-delivery line ("HDFK") is written off, never paid. */
+export interface DriverCostLine {
+  itemName: string
+  itemCode: string
+  costs: number | null
+  writtenOff?: boolean
 }
 
 // ---- fleet
@@ -393,6 +421,16 @@ export interface Bill extends Open {
   paymentTotal?: number | null
   unPay?: number | null
   custId: number
+  /** Paid through applications not yet confirmed. */
+  unLiquidated?: number
+  /** 1000 under review, 1011 confirmed, 1055 void. */
+  billState?: number
+  /** 1200 unpaid, 1211 part paid, 1222 payment under way, 1233 paid. */
+  paymentState?: number
+  settleMode?: string
+  /** The driver cost items the bill pays, comma-separated. */
+  costIds?: string
+  billEnddate?: number | string | null
 }
 
 /** An approval item. */
@@ -542,4 +580,27 @@ export interface PaymentApply extends Open {
   receiverType: string
   oilcardNos: string | null
   custId: number
+  /** Where the carrier's payment application list shows it: 1 to submit, 3 with the cashier, 4 paid. */
+  selectTab?: number
+}
+
+/** An order assigned to one dispatcher, who quotes an outside vehicle price for it. */
+export interface Assignment extends Open {
+  id: number
+  torderId: number
+  custId: number
+  /** The dispatcher it is assigned to. */
+  dispUserId: number
+  stProv?: string
+  stCity?: string
+  edProv?: string
+  edCity?: string
+  vehicleType?: string
+  vehicleLens?: number | string | null
+  /** 0 to quote, 1 quoted, 2 approved, 3 refused, 4 cancelled, 5 dispatched. */
+  offerState: number
+  createTime?: number
+  customerTime?: number
+  dispOffer?: string | null
+  offerRemarks?: string | null
 }

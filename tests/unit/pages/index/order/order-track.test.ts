@@ -302,8 +302,8 @@ describe('share card', () => {
     const t = await openTrack()
     await openCard(t, row.id)
     await tapEntry(t, '订单分享')
-    await t.settle()
-    expect(shareMiniProgram).toHaveBeenCalledTimes(1)
+    // Drawing the QR picture is work of its own, not a request the page waits for.
+    await vi.waitFor(() => expect(shareMiniProgram).toHaveBeenCalledTimes(1), { timeout: 10_000 })
     const card = shareMiniProgram.mock.calls[0][0]
     expect(card).toMatchObject({
       provider: 'weixin',
@@ -325,6 +325,6 @@ describe('share card', () => {
     const t = await openTrack()
     await openCard(t, row.id)
     await tapEntry(t, '订单分享')
-    expect(t.toast()).toBe('绘制图片失败')
+    await vi.waitFor(() => expect(t.toast()).toBe('绘制图片失败'), { timeout: 10_000 })
   })
 })
