@@ -82,6 +82,7 @@ import { seedOrders } from './seed/orders'
 import { seedLimitPrices } from './seed/limit-prices'
 import { seedAccounting } from './seed/accounting'
 import { seedApprovals } from './seed/approvals'
+import { seedTrackExtra } from './seed/track-extra'
 import { seedSplits } from './seed/splits'
 import { seedSources } from './seed/sources'
 import { seedApplications } from './seed/applications'
@@ -181,6 +182,7 @@ export function resetStore(): Store {
   seedApplications(store)
   seedBills(store)
   seedTempContracts(store)
+  seedTrackExtra(store)
   return store
 }
 

@@ -13,8 +13,8 @@ export type Open = { [key: string]: unknown }
 export interface Company {
   id: number
   name: string
-  /** "HZ" customer, "CYS" carrier. */
-  role: 'HZ' | 'CYS'
+  /** "HZ" customer, "CYS" carrier, "DSF" outside party. */
+  role: 'HZ' | 'CYS' | 'DSF'
   /** Partnership with the carriers of the deployment: "HZZ" in partnership, "WHZ" not. */
   friendState: 'HZZ' | 'WHZ'
 }
@@ -536,12 +536,14 @@ export interface Collect extends Open {
 export interface TrackEvent {
   id: number
   torderId: number
-  kind: 'take' | 'delivery' | 'receipt' | 'review'
+  kind: 'take' | 'delivery' | 'receipt' | 'review' | 'exception'
   /** What the app sent. */
   body: Record<string, unknown>
   /** Receipt uploads: the addresses of the receipt photos. */
   urls?: string[]
   userId: number
+  /** When it was recorded (epoch ms); absent on the steps that do not stamp it. */
+  timeCreate?: number
 }
 
 /** A rating of the driver of a delivered order, as the app sent it. */

@@ -208,11 +208,10 @@ describe('tracking list', () => {
     const row = seeded((r) => r.baseCode === 400)
     const t = await openTrack()
     t.backend.refuse.add('id')
-    const opened = vi.spyOn(log, 'error')
     await openCard(t, row.id)
     await tapEntry(t, '订单轨迹')
     expect(getStorage('baseCode')).toBe(400)
-    expect(opened).toHaveBeenCalledWith('router', 'page not built: /pages/index/map/mapn')
+    expect(t.route()).toBe('map/mapn')
   })
 
   it('one reload for one event, however often the page was shown', async () => {

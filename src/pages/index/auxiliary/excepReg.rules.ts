@@ -1,0 +1,98 @@
+import type { UploadAnswer } from '@/common/upload'
+import type { Check } from '@/common/checks'
+import type { CodeTable } from '@/common/tables'
+import type { PictureRef } from '@/components/track/photos'
+import { dayUnpadded, pickedMinute, timeUnpadded } from '@/components/track/times'
+
+/** The body of "oe/event/excepReg". */
+export interface ExcepRecord {
+  torderId: string
+  baseCode?: string
+  feedbackTime: number
+  timeDelivery: string
+  timeDeliveryMinute: string
+  excepType: string
+  excepEvent: string
+  excepEventList: string[]
+  reportCust: number
+  custComplaint: boolean
+  xfFreeze: number
+  qfFreeze: number
+  dfFreeze: number
+  excepNum: string | null
+  contents: string
+  memo: string
+  ycdjImgs: string[]
+  teventImgsList: PictureRef[]
+  delayedCar: false
+  delayedDelivery: false
+  delayedTransfer: false
+}
+
+/** A fresh record; `baseCode` only when the opener gave one. */
+export function excepRecord(torderId: string, baseCode: string | undefined, now: Date): ExcepRecord {
+  return {
+    torderId,
+    ...(baseCode !== undefined ? { baseCode } : {}),
+    feedbackTime: now.getTime(),
+    timeDelivery: dayUnpadded(now),
+    timeDeliveryMinute: timeUnpadded(now),
+    excepType: '',
+    excepEvent: '',
+    excepEventList: [],
+    reportCust: 0,
+    custComplaint: false,
+    xfFreeze: 0,
+    qfFreeze: 0,
+    dfFreeze: 0,
+    excepNum: null,
+    contents: '',
+    memo: '',
+    ycdjImgs: [],
+    teventImgsList: [],
+    delayedCar: false,
+    delayedDelivery: false,
+    delayedTransfer: false,
+  }
+}
+
+export function withFeedbackTime(rec: ExcepRecord, value: string): ExcepRecord {
+  const p = pickedMinute(value)
+  if (!p) return rec
+  return { ...rec, feedbackTime: p.ms, timeDelivery: p.day, timeDeliveryMinute: p.time }
+}
+
+/** A type chosen: another type than the held one drops the events chosen under the former. */
+export function withType(rec: ExcepRecord, heldTypeId: number, label: string, id: number): ExcepRecord {
+  if (id === heldTypeId) return { ...rec, excepType: label }
+  return { ...rec, excepType: label, excepEvent: '', excepEventList: [] }
+}
+
+/** Every choice of an event is kept, repeats included; the last one shows. */
+export const withEvent = (rec: ExcepRecord, label: string): ExcepRecord => ({
+  ...rec,
+  excepEvent: label,
+  excepEventList: [...rec.excepEventList, label],
+})
+
+export const withPhotos = (rec: ExcepRecord, list: readonly UploadAnswer[]): ExcepRecord => ({
+  ...rec,
+  ycdjImgs: list.map((p) => p.url),
+  teventImgsList: list.map((p) => ({ type: 2, imgId: p.path })),
+})
+
+export const REPORT_CUST: CodeTable<number> = [
+  { label: '否', value: 0 },
+  { label: '上游可见', value: 1 },
+  { label: '下游可见', value: 2 },
+]
+
+export const YES_NO_FLAG: CodeTable<number> = [
+  { label: '是', value: 1 },
+  { label: '否', value: 0 },
+]
+
+export const EXCEP_CHECKS: Check<ExcepRecord>[] = [
+  [(r) => !r.excepType, '请选择异常类型'],
+  [(r) => !r.excepEvent, '请选择异常事件'],
+]
