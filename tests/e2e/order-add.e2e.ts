@@ -16,7 +16,8 @@ async function login(page: Page) {
 async function chooseIn(page: Page, search: string | undefined, text: string) {
   const top = shown(page)
   if (search !== undefined) await top.locator('.native-bar__search').fill(search)
-  await top.getByText(text, { exact: true }).click()
+  // Two stations may share a name (other desks' data): the first serves.
+  await top.getByText(text, { exact: true }).first().click()
   await expect(shown(page).locator('.order-add')).toBeVisible()
 }
 
