@@ -1,14 +1,17 @@
-import { store, type Caller, type Dispatch, type Order, type OrderInfo, type OrderRecord } from '../store'
+import {
+  store,
+  type Caller,
+  type Dispatch,
+  type Order,
+  type OrderInfo,
+  type OrderRecord,
+} from '../store/tables'
 import { isRecord, recordBody } from './records'
 import { refuse } from './refusal'
 
-/**
- * State codes of an order: entered but not yet submitted for dispatch (it waits in the management
- * list), waiting for its dispatch, and dispatched.
- */
-export const NOT_SUBMITTED = 10
-export const AWAITING_DISPATCH = 200
-export const DISPATCHED = 300
+import { AWAITING_DISPATCH, DISPATCHED, NOT_SUBMITTED } from '../store/codes'
+
+export { AWAITING_DISPATCH, DISPATCHED, NOT_SUBMITTED }
 
 /** The sent body as an order record, or the server's refusal. */
 function orderOf(body: unknown): OrderRecord {

@@ -1,4 +1,5 @@
-import { newToken, SESSION_HEADER, SMS_CODE, store, type Company, type User } from '../store'
+import { newToken, SESSION_HEADER, SMS_CODE } from '../store/codes'
+import { store, type Company, type User } from '../store/tables'
 import { refuse } from './refusal'
 
 /** The companies a phone number may log in to, its default first. */

@@ -2,7 +2,7 @@
  * Builders that put a believable record into the store, with the fields a test names, and answer
  * the stored record. Tests arrange state with them; ids come from the tables' sequences unless given.
  */
-import { store } from '.'
+import { store } from './tables'
 import type {
   Company,
   Dispatch,
@@ -16,7 +16,7 @@ import type {
   Vehicle,
 } from './types'
 import { openSession } from '../domain/session'
-import { AWAITING_DISPATCH } from '../domain/orders'
+import { AWAITING_DISPATCH } from './codes'
 
 type Given<T> = Partial<T>
 

@@ -6,7 +6,7 @@
  * Adding to the stand-in, for a page that needs a kind of record:
  * - Table: declare the record in ./types.ts (`id` plus the fields the server reads or stamps; a
  *   record the app saves whole extends `Open`, so it keeps every field it was sent) and its table
- *   below (most are declared already). Seed rows, if any, from a `seedKinds(store)` in ./seed/,
+ *   in ./tables.ts (most are declared already). Seed rows, if any, from a `seedKinds(store)` in ./seed/,
  *   called from `resetStore` after the masters it refers to.
  * - Behaviour: plain functions over `store` in ../domain/<kind>.ts that answer a record and stop a
  *   request with `refuse('服务器的提示')`, never build an HTTP answer. A save keeps what it is sent
@@ -20,54 +20,8 @@
  *   the fields a test names and answers the stored row, so a test arranges state as the server
  *   would hold it. Tests start from the seed (tests/unit/setup.ts resets after every test).
  */
-import { Table, type TableDump } from './table'
-import type {
-  Approval,
-  ApprovalRecord,
-  Assignment,
-  Bank,
-  CertStatus,
-  Bill,
-  Blacklisting,
-  Comment,
-  Evaluation,
-  PaymentApply,
-  TrackEvent,
-  Carrier,
-  Collect,
-  DictEntry,
-  Fleet,
-  LimitPrice,
-  CeilingPrice,
-  Company,
-  Contract,
-  FeeItem,
-  GoodsCategory,
-  VehicleLen,
-  VehicleLoad,
-  Dispatch,
-  Driver,
-  Feedback,
-  Goods,
-  LoginToken,
-  MainCard,
-  MenuParent,
-  Message,
-  OilCard,
-  Order,
-  Partner,
-  Picture,
-  Region,
-  Session,
-  SmsCode,
-  SpecialCost,
-  Station,
-  Statistics,
-  User,
-  Vehicle,
-  FreightSource,
-  DriverBooking,
-} from './types'
+import { store, type Store } from './tables'
+import type { TableDump } from './table'
 import { seedCompanies } from './seed/companies'
 import { seedUsers } from './seed/users'
 import { seedMenu } from './seed/menu'
@@ -86,78 +40,10 @@ import { seedTrackExtra } from './seed/track-extra'
 import { seedSplits } from './seed/splits'
 import { seedSources } from './seed/sources'
 import { seedApplications } from './seed/applications'
-import type {
-  Bonus,
-  FeeApplication,
-  FeeCategory,
-  Project,
-  ProjectCustomer,
-  ReportFigure,
-} from './applications'
 import { seedBills } from './seed/bills'
 import { seedTempContracts } from './seed/temp-contracts'
 
-export * from './types'
-export * from './applications'
-export { Table } from './table'
-
-export const store = {
-  companies: new Table<Company>(),
-  users: new Table<User>(),
-  sessions: new Table<Session>(),
-  smsCodes: new Table<SmsCode>(),
-  loginTokens: new Table<LoginToken>(),
-  menu: new Table<MenuParent>(),
-  messages: new Table<Message>(),
-  statistics: new Table<Statistics>(),
-  partners: new Table<Partner>(),
-  regions: new Table<Region>(),
-  pictures: new Table<Picture>(),
-  feedbacks: new Table<Feedback>(),
-  stations: new Table<Station>(),
-  goods: new Table<Goods>(),
-  contracts: new Table<Contract>(),
-  feeItems: new Table<FeeItem>(),
-  dicts: new Table<DictEntry>(),
-  vehicleLens: new Table<VehicleLen>(),
-  vehicleLoads: new Table<VehicleLoad>(),
-  goodsCategories: new Table<GoodsCategory>(),
-  // Order and dispatch numbers look like the server's.
-  orders: new Table<Order>(2027010100001),
-  dispatches: new Table<Dispatch>(1001),
-  vehicles: new Table<Vehicle>(),
-  drivers: new Table<Driver>(),
-  banks: new Table<Bank>(),
-  oilCards: new Table<OilCard>(),
-  mainCards: new Table<MainCard>(),
-  certStatuses: new Table<CertStatus>(),
-  carriers: new Table<Carrier>(),
-  bills: new Table<Bill>(),
-  approvals: new Table<Approval>(),
-  fleets: new Table<Fleet>(),
-  limitPrices: new Table<LimitPrice>(),
-  ceilingPrices: new Table<CeilingPrice>(),
-  collects: new Table<Collect>(),
-  trackEvents: new Table<TrackEvent>(),
-  evaluations: new Table<Evaluation>(),
-  comments: new Table<Comment>(),
-  blacklistings: new Table<Blacklisting>(),
-  paymentApplies: new Table<PaymentApply>(),
-  approvalRecords: new Table<ApprovalRecord>(),
-  specialCosts: new Table<SpecialCost>(),
-  assignments: new Table<Assignment>(),
-  freightSources: new Table<FreightSource>(5001),
-  driverBookings: new Table<DriverBooking>(),
-  feeApplications: new Table<FeeApplication>(2027000101),
-  projects: new Table<Project>(),
-  projectCustomers: new Table<ProjectCustomer>(),
-  feeCategories: new Table<FeeCategory>(),
-  bonuses: new Table<Bonus>(),
-  reportFigures: new Table<ReportFigure>(),
-}
-
-export type Store = typeof store
-export type TableName = keyof Store
+export * from './tables'
 
 /** Empties every table and seeds the demo data again, masters before what refers to them. */
 export function resetStore(): Store {
@@ -216,10 +102,4 @@ export function restoreStore(text: string | null): boolean {
   return true
 }
 
-export const SESSION_HEADER = 'X-Access-Token'
-export const SMS_CODE = '1234'
-
-let counter = 0
-/** A fresh, unguessable token text. */
-export const newToken = (prefix: string) =>
-  `${prefix}-${Date.now().toString(36)}-${(++counter).toString(36)}-${Math.random().toString(36).slice(2, 10)}`
+export { SESSION_HEADER, SMS_CODE, newToken } from './codes'

@@ -1,4 +1,4 @@
-import type { Store } from '..'
+import type { Store } from '../tables'
 
 /** The companies in server order: the customers, then the carriers (the deployment's own first). */
 export function seedCompanies(store: Store): void {

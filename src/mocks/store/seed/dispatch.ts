@@ -1,4 +1,4 @@
-import type { Store } from '..'
+import type { Store } from '../tables'
 import type { OrderInfo } from '../types'
 
 const CARRIER = 101

@@ -1,4 +1,4 @@
-import type { Driver, Store, Vehicle } from '..'
+import type { Driver, Store, Vehicle } from '../tables'
 
 const CARRIER = 101
 const day = (text: string) => Date.parse(`${text}T00:00:00+08:00`)

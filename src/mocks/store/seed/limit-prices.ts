@@ -1,4 +1,4 @@
-import type { Store } from '..'
+import type { Store } from '../tables'
 
 type Place = readonly [prov: string, city: string, area: string]
 const NANJING: Place = ['江苏省', '南京市', '江宁区']

@@ -1,4 +1,4 @@
-import type { Store } from '..'
+import type { Store } from '../tables'
 import type { MenuTile } from '../types'
 
 const palette = ['#00bbff', '#36c48f', '#ff9f43', '#7f8cff', '#ff6b6b', '#20c9c9']

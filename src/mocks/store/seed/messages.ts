@@ -1,4 +1,4 @@
-import type { Store } from '..'
+import type { Store } from '../tables'
 import type { Message } from '../types'
 
 const at = (text: string) => Date.parse(text)

@@ -1,4 +1,4 @@
-import type { Store } from '..'
+import type { Store } from '../tables'
 
 /** The two customers the order form's demo data belongs to. */
 const STEEL = 201

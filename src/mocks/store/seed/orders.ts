@@ -1,6 +1,6 @@
-import type { Store } from '..'
+import type { Store } from '../tables'
 import { given, CUSTOMER_ID } from '../fixtures'
-import { NOT_SUBMITTED } from '../../domain/order-list'
+import { NOT_SUBMITTED } from '../codes'
 
 const day = (text: string) => Date.parse(`${text}T12:00:00+08:00`)
 

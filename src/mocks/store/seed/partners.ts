@@ -1,4 +1,4 @@
-import type { Store } from '..'
+import type { Store } from '../tables'
 
 /** The partners "cs/division/getAllPartners" answers, in server order. */
 export function seedPartners(store: Store): void {

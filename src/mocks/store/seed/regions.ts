@@ -1,4 +1,4 @@
-import type { Store } from '..'
+import type { Store } from '../tables'
 
 /** The places "sys/regions/search" knows, in server order. */
 export function seedRegions(store: Store): void {

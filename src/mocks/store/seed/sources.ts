@@ -1,4 +1,4 @@
-import type { Store } from '..'
+import type { Store } from '../tables'
 import type { FreightSource } from '../types'
 import { timeText } from '../../domain/clock'
 

@@ -1,4 +1,4 @@
-import type { Store } from '..'
+import type { Store } from '../tables'
 
 const CARRIER = 101
 const DISPATCHER = 1

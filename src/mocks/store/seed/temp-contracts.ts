@@ -1,4 +1,4 @@
-import type { Store } from '..'
+import type { Store } from '../tables'
 /** The demo carrier company. */
 const CARRIER_ID = 101
 

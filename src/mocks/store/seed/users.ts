@@ -1,4 +1,4 @@
-import type { Store } from '..'
+import type { Store } from '../tables'
 
 /** The demo users: a dispatcher of both carrier companies and a finance clerk of the first. */
 export function seedUsers(store: Store): void {
