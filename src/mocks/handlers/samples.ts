@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw'
-import { DEMO_URL } from '@/pages/index/mine.rules'
+
+/** The address the personal sample asks for (a full address, which the client puts after its base). */
+const DEMO_URL = 'https://demo.example.com/api/sample/list'
 
 const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
