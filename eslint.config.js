@@ -79,6 +79,13 @@ function layers() {
       ),
     },
     {
+      files: ['src/mocks/**'],
+      rules: banned(
+        ['@/pages/*', '@/components/*', '@/app/*', '@/store', '@/store/*'],
+        'the stand-in server knows the app only by what it is sent',
+      ),
+    },
+    {
       files: ['src/pages/**'],
       rules: banned(
         [
