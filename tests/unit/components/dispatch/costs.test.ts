@@ -164,7 +164,7 @@ describe('sub-carrier checks, in order', () => {
     ['no share type', 0, (r: DispatchRecord) => (r.shareType = null), '请先选择分摊方式'],
     ['no goods name', 0, (r: DispatchRecord) => (r.goodsName = ' '), '请先输入货物名称'],
     ['goods weight "0"', 0, (r: DispatchRecord) => (r.goodsTon = '0'), '请先输入货物吨位'],
-    ['no goods spec', 0, (r: DispatchRecord) => (r.goodsSpec = ''), '请先输入货物规格'],
+    ['no goodsSpec', 0, (r: DispatchRecord) => (r.goodsSpec = ''), '请先输入货物规格'],
     [
       'payments short',
       0,

@@ -53,7 +53,7 @@ async function pickVehicle(t: App, plate: string) {
   expect(t.route()).toBe('auxiliary/carrier-driver')
 }
 
-/** Contract number, goods spec and freight; the first payment row takes the whole total. */
+/** Contract number, goods size (规格) and freight; the first payment row takes the whole total. */
 async function fillRest(t: App, freight: string) {
   await t.fill('[name="carryNum"]', 'HT-9')
   await t.fill('[name="goodsSpec"]', '卷')

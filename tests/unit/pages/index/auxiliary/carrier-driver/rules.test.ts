@@ -147,7 +147,7 @@ describe('the twelve checks, in order', () => {
     ['no share type', 0, (r) => (r.shareType = ''), '请先选择分摊方式'],
     ['no goods name', 0, (r) => (r.goodsName = ''), '请先输入货物名称'],
     ['goods weight "0"', 0, (r) => (r.goodsTon = '0'), '请先输入货物吨位'],
-    ['no goods spec', 0, (r) => (r.goodsSpec = ''), '请先输入货物规格'],
+    ['no goodsSpec', 0, (r) => (r.goodsSpec = ''), '请先输入货物规格'],
     ['no fleet', 0, (r) => (r.carTeam = null), '请先选择所属车队'],
     ['no dispatcher', 0, (r) => (r.dispUser = ''), '请先选择调度人员'],
     [
