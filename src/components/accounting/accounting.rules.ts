@@ -4,6 +4,7 @@ import { readAmount } from '@/common/money'
 import { SEARCH_KEYS, type SearchTake } from '@/common/search-query'
 import { INCOME_STATES, SPENDING_STATES } from '@/common/tables/accounting-state'
 import type { CodeTable } from '@/common/tables'
+import { asText as text } from '@/common/records'
 
 /** The dispatch side (spending: one row a dispatch) or the order side (income: one row an order). */
 export type Side = 'spending' | 'income'
@@ -173,7 +174,6 @@ export function reopenUrl(
   }
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const day = (v: unknown): string => {
   const ms = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN
   return Number.isFinite(ms) ? dayjs(ms).format('YYYY-MM-DD') : ''

@@ -3,7 +3,7 @@ import * as v from 'valibot'
 import { call } from '@/common/https'
 import { useAction } from '@/common/action'
 import { firstFailure, type Check } from '@/common/checks'
-import { isRecord } from '@/common/records'
+import { isRecord, asText as part } from '@/common/records'
 import type { Code, CodeTable } from '@/common/tables'
 import { openChooser } from '@/platform/chooser'
 import { $emit } from '@/platform/events'
@@ -33,8 +33,6 @@ const YEARS = { startYear: 2015, endYear: 2030 }
 
 const BankRow = v.looseObject({ id: v.optional(v.unknown()), name: v.string() })
 const bankRows = rowsOf(BankRow)
-
-const part = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 interface Titles {
   add: string

@@ -1,4 +1,5 @@
 import { amountNumber } from '@/common/money'
+import { asText } from '@/common/records'
 
 /** The text of an input event. */
 export const typed = (e: Event): string => (e.target as HTMLInputElement).value
@@ -10,4 +11,4 @@ export function typedAmount(e: Event): number | null {
 }
 
 /** A value as a row shows it: nothing for none. */
-export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+export const shown = asText

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs'
-import { isRecord } from '@/common/records'
+import { isRecord, asText } from '@/common/records'
 
 /** A server value as shown unformatted; nothing for none. */
-export const plain = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+export const plain = asText
 
 /** The local day (year-month-day) of epoch ms; nothing when there is no time. */
 export function dayOf(v: unknown): string {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { asText } from '@/common/records'
 
 /** A day as local "YYYY-MM-DD"; nothing when empty. */
 export function dayText(v: unknown): string {
@@ -7,4 +8,4 @@ export function dayText(v: unknown): string {
   return d.isValid() ? d.format('YYYY-MM-DD') : ''
 }
 
-export const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+export const text = asText

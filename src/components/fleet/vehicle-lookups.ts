@@ -8,12 +8,11 @@ import type { useAction } from '@/common/action'
 import { loadRows, loadsRequest } from '@/components/order/lookups'
 import { lookupOf, pickVehicleLength, pickVehicleModel } from '@/components/order/vehicle-pickers'
 import { showToast } from '@/platform/ui'
+import { asText as text } from '@/common/records'
 
 export { vehicleLensFm as lengthFM } from '@/components/order/lookups'
 
 type Rec = Record<string, unknown>
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /**
  * The model and length rows of a fleet form. After a length its first load row fills the

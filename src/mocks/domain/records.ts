@@ -8,3 +8,6 @@ export function recordBody(body: unknown): Record<string, unknown> {
   if (!isRecord(body)) refuse('参数错误')
   return body
 }
+
+/** A value as text: absent and null are empty. */
+export const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v))

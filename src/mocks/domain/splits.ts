@@ -7,10 +7,9 @@ import {
   type OrderInfo,
 } from '../store'
 import { AWAITING_DISPATCH, DISPATCHED } from './orders'
-import { isRecord, recordBody } from './records'
+import { isRecord, recordBody, asText as text } from './records'
 import { refuse } from './refusal'
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
 const round2 = (n: number) => Math.round(n * 100) / 100
 

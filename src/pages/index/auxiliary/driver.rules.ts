@@ -1,5 +1,6 @@
 import { OUTSOURCED } from '@/common/tables/ascription'
 import type { Query } from '@/platform/router/types'
+import { asText as shown } from '@/common/records'
 
 /** One row of the vehicle list: a vehicle with its driver. */
 export interface VehicleRow {
@@ -35,8 +36,6 @@ export const vehicleQuery = (online: 1 | 0 | null, plateNum: string) => ({
   online,
   isDefault: 1,
 })
-
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The words of a vehicle card, line by line. */
 export function vehicleCard(r: VehicleRow) {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { isRecord } from '@/common/records'
+import { isRecord, asText } from '@/common/records'
 
 /** An approval item as the list answers it; the details get it whole. */
 export interface ApprovalItem {
@@ -21,7 +21,7 @@ export interface ApprovalItem {
   [key: string]: unknown
 }
 
-export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+export const text = asText
 
 /** A fee on the spending side (the carrier pays). */
 export const isSpending = (item: ApprovalItem): boolean => text(item.feeType) === '1'

@@ -1,5 +1,5 @@
 import { settings } from '@/config'
-import { isRecord } from '@/common/records'
+import { isRecord, asText as shown } from '@/common/records'
 
 /** The fleet a vehicle falls to: own vehicles to the own fleet, every other one to the outsourced. */
 export function fleetOf(ascription: unknown): { carTeam: number; name: string } {
@@ -7,8 +7,6 @@ export function fleetOf(ascription: unknown): { carTeam: number; name: string } 
     ? { carTeam: settings.ownFleetId, name: '自有车队' }
     : { carTeam: settings.outsourcedFleetId, name: '外协车辆' }
 }
-
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** What the record takes of a vehicle (its own fields, a vehicle row's or a driver's vehicle). */
 function vehicleFields(v: Record<string, unknown>) {

@@ -1,10 +1,9 @@
 import { call, type CallOptions } from '@/common/https'
-import { isRecord } from '@/common/records'
+import { isRecord, asText as textOf } from '@/common/records'
 import { pickOne, showToast, type DialogLoading, type PickerItem } from '@/platform/ui'
 
 type Id = string | number
 const idOf = (v: unknown): Id | undefined => (typeof v === 'number' || typeof v === 'string' ? v : undefined)
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** One choice of a loaded list: its label, its id and the whole row it came from. */
 export interface Picked {

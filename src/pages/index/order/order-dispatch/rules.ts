@@ -1,6 +1,6 @@
 import { orderManage, type ActionEntry, type Refused } from '@/common/menu'
 import { sum } from '@/common/money'
-import { isRecord } from '@/common/records'
+import { isRecord, asText as text } from '@/common/records'
 import { ORDER_LIST_CLEARED, SEARCH_KEYS, type SearchTake } from '@/common/search-query'
 
 /** One row of "od/appCarrierTorder/wait": `orderNum` is the order, `id` the dispatch number. */
@@ -66,7 +66,6 @@ export function gridOf(row: DispatchRow, refused: Refused[]): ActionEntry[] {
   return grid
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const total = (rows: DispatchRow[], key: string) => Number(sum(...rows.map((r) => r[key])).toString())
 
 /** The dispatch seed of one row, or of the ticked rows of a batch (the first names the dispatch). */

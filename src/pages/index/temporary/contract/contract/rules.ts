@@ -7,6 +7,7 @@ import { ticketTypeFm } from '@/common/tables/ticket-type'
 import { paymentPeriodFm } from '@/common/tables/payment-period'
 import { dayText } from '@/components/track/times'
 import { h5Address } from '@/pages/index/base/web-view/web-view.rules'
+import { asText } from '@/common/records'
 
 /** A contract as the list answers it; a row without an id cannot be opened and is left out. */
 export const ContractRowSchema = v.looseObject({ id: v.union([v.number(), v.string()]) })
@@ -60,7 +61,7 @@ export function keyText(key: string): string {
 export const contractAddress = (row: ContractRow): string =>
   h5Address(base_url, { linkUrl: h5PageOf(row.type), key: contractKey(row.id) }) ?? ''
 
-export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+export const text = asText
 const orZero = (v: unknown) => (v === undefined || v === null || v === '' ? '0' : String(v))
 const NB = '\u00a0'
 
