@@ -2,7 +2,7 @@
  * Certificate readings: the server reads a picture and answers what it found; each fleet form maps
  * the answer onto its records by the rules below. A reading overwrites what was typed.
  */
-import { isRecord } from '@/common/records'
+import { isRecord, given as present } from '@/common/records'
 import { CONTAINER_STRUCTURE, OTHER_STRUCTURE } from '@/common/tables/container-structure'
 import { ENERGY_TYPE, FALLBACK_ENERGY } from '@/common/tables/energy-type'
 
@@ -38,7 +38,6 @@ export function readingPath(kind: Reading, url: string): string {
     .join('&')}`
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 /** Absent, null, empty or a number that reads as 0. */
 const zero = (v: unknown) => !present(v) || v === false || Number(v) === 0
 

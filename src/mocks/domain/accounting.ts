@@ -8,7 +8,7 @@ import {
   type OrderInfo,
 } from '../store'
 import { pageOf } from '../paging'
-import { isRecord, recordBody, asText as text } from './records'
+import { isRecord, recordBody, asText as text, given } from './records'
 import { refuse } from './refusal'
 import { DISPATCHED } from './orders'
 
@@ -30,7 +30,6 @@ const FIND_TYPE: Record<Desk, string> = { spending: 'ZCHS', income: 'SRHS' }
 
 export const stateOf = (r: Accounting): AccountingState => r.accountingState ?? 'DHS'
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 const holds = (field: unknown, wanted: unknown) => !given(wanted) || text(field).includes(text(wanted))
 
 /** The search keys of each list: list query key → row field. */

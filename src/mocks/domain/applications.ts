@@ -1,11 +1,10 @@
 import Big from 'big.js'
 import { store, type Caller, type ReportFigure } from '../store'
 import { pageOf } from '../paging'
-import { recordBody } from './records'
+import { recordBody, given } from './records'
 import { refuse } from './refusal'
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
-const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** A copy of a record without the server's own bookkeeping keys. */
 function without(row: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {

@@ -1,7 +1,7 @@
 import Big from 'big.js'
 import { store, type Bill, type Caller, type Dispatch, type DriverCost, type Order } from '../store'
 import { pageOf } from '../paging'
-import { recordBody, isRecord, asText as text } from './records'
+import { recordBody, isRecord, asText as text, given } from './records'
 import { refuse } from './refusal'
 import { stateOf } from './accounting'
 
@@ -24,7 +24,6 @@ export const PAYMENT_STATE_TEXT: Record<number, string> = {
   1233: '已结款',
 }
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 const holds = (field: unknown, wanted: unknown) => !given(wanted) || text(field).includes(text(wanted))
 const amount = (v: unknown): Big | null => {
   if (typeof v === 'number' && Number.isFinite(v)) return new Big(v)

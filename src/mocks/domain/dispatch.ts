@@ -1,7 +1,7 @@
 import { store, type Caller, type Collect, type Dispatch, type Order } from '../store'
 import { dispatchOrders, AWAITING_DISPATCH, DISPATCHED } from './orders'
 import { inManagement, NOT_SUBMITTED } from './order-list'
-import { recordBody, asText as text } from './records'
+import { recordBody, asText as text, given as filled } from './records'
 import { refuse } from './refusal'
 
 /** The record without the named keys. */
@@ -9,7 +9,6 @@ function omit(rec: Record<string, unknown>, keys: string[]): Record<string, unkn
   return Object.fromEntries(Object.entries(rec).filter(([k]) => !keys.includes(k)))
 }
 
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 const contains = (field: unknown, wanted: unknown) => !filled(wanted) || text(field).includes(text(wanted))
 
 /** The dispatch behind an order, by the dispatch number it carries. */

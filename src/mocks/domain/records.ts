@@ -11,3 +11,6 @@ export function recordBody(body: unknown): Record<string, unknown> {
 
 /** A value as text: absent and null are empty. */
 export const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+/** A value that was sent: neither absent, null nor the empty text. */
+export const given = (v: unknown): boolean => v !== undefined && v !== null && v !== ''

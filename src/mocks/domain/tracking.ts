@@ -1,6 +1,6 @@
 import { store, type Caller, type Dispatch, type Order, type TrackEvent } from '../store'
 import { pageOf } from '../paging'
-import { isRecord, recordBody } from './records'
+import { isRecord, recordBody, given } from './records'
 import { refuse } from './refusal'
 
 /** The states an order passes through once dispatched. */
@@ -91,7 +91,6 @@ const TEXT_KEYS = [
   'receiptCode',
 ]
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 const has = (field: unknown, part: unknown) => String(field ?? '').includes(String(part))
 
 const SORTS: Record<string, (a: Record<string, unknown>, b: Record<string, unknown>) => number> = {

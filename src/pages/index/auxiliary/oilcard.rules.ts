@@ -1,3 +1,4 @@
+import { given as present } from '@/common/records'
 /** One oil card of the dispatch list. */
 export interface OilCard {
   oilcardNo?: string
@@ -10,8 +11,6 @@ export interface OilCard {
 
 const STATES: Record<string, string> = { ZC: '正常', DHS: '待回收', YRK: '已入库' }
 export const oilStateFm = (s: unknown) => (typeof s === 'string' ? (STATES[s] ?? '') : '')
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** Whether the card is the driver's own: ids compare as texts, and only when both are there. */
 export const heldBy = (card: OilCard, driverId: string | undefined) =>

@@ -1,6 +1,6 @@
 import { orderManage, type ActionEntry, type Refused } from '@/common/menu'
 import { sum } from '@/common/money'
-import { isRecord, asText as text } from '@/common/records'
+import { isRecord, asText as text, given as has } from '@/common/records'
 import { ORDER_LIST_CLEARED, SEARCH_KEYS, type SearchTake } from '@/common/search-query'
 
 /** One row of "od/appCarrierTorder/wait": `orderNum` is the order, `id` the dispatch number. */
@@ -49,8 +49,6 @@ export function withSearch(query: Record<string, unknown>, answer: unknown): Rec
 
 /** The eighteen search fields a later reload sets back to null (the order under its own name). */
 export const SEARCH_CLEARED: SearchTake = { keys: ORDER_LIST_CLEARED, rename: { id: 'torderId' } }
-
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** Awaiting dispatch: a whole state code from 200 to 299 (a code as text counts the same). */
 export function awaitingDispatch(row: DispatchRow): boolean {
