@@ -224,7 +224,7 @@ describe('adding a driver with a vehicle', () => {
       bankName: '江苏银行',
       vehicleInfoVO: { ...r.vehicleInfoVO, length: '-1', maxWeight: 3, maxVolume: 8.5 },
     })
-    expect(body.vehicleInfoVO.timeCreate).toBe('2027-01-10T08:00:00.000Z')
+    expect((body.vehicleInfoVO as Record<string, unknown>).timeCreate).toBe('2027-01-10T08:00:00.000Z')
     expect(t.stack()).toEqual(['base/manage', 'auxiliary/addCarDriver', 'auxiliary/carer'])
     expect(card('陈师傅').textContent).toContain('苏A77777')
   })
