@@ -152,8 +152,7 @@ describe('vehicle form', () => {
     }
     store.vehicles.update(1, { ...pics, totalMass: 25 })
     const t = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/modify-car?id=1' })
-    const src = (label: string) =>
-      t.page()!.querySelector(`[aria-label="${label}"] img`)!.getAttribute('src')
+    const src = (label: string) => t.page()!.querySelector(`[aria-label="${label}"] img`)!.getAttribute('src')
     expect([src('行驶证正页'), src('行驶证副页'), src('道路运输证')]).toEqual([
       pics.imgDriving1Url,
       pics.imgDriving2Url,
