@@ -35,6 +35,12 @@ async function slot(t: T, label: string) {
   }
 }
 const value = (t: T, name: string) => t.page()!.querySelector<HTMLInputElement>(`[name="${name}"]`)!.value
+/** What the row labelled `label` shows. */
+const shown = (t: T, label: string) =>
+  [...t.page()!.querySelectorAll('.form-row')]
+    .find((r) => r.querySelector('.form-row__label')?.textContent === label)
+    ?.querySelector('.form-row__value')
+    ?.textContent?.trim()
 
 describe('vehicle form', () => {
   it('adds a vehicle for the driver from the readings, which then opens for a change', async () => {
@@ -162,6 +168,17 @@ describe('vehicle form', () => {
     await t.tap('修改')
     expect(t.toast()).toBe('')
     expect(t.sent('to/vehicle/updVehicleInfo')[0].body).toMatchObject({ ...pics, maxWeight: 20 })
+  })
+
+  it('a code outside its table shows as the code on the vehicle form, as nothing on the add-driver form', async () => {
+    const codes = { plateColor: 7, containerStructure: 'Y01' }
+    store.vehicles.update(1, codes)
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/modify-car?id=1' })
+    expect([shown(t, '车牌颜色'), shown(t, '车辆类型')]).toEqual(['白绿', 'Y01'])
+    const r = startRecord()
+    Object.assign(r.vehicleInfoVO, codes)
+    const step = await startApp({ as: 'dispatcher', url: stepUrl('addCarDriver', r, 'carer') })
+    expect([shown(step, '车牌颜色'), shown(step, '车辆类型')]).toEqual(['', ''])
   })
 
   it('saves nothing while its record has not loaded', async () => {
