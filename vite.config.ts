@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { vantIconFontFile } from './build/vant-icon-font.ts'
+import { eagerEntry } from './build/compile-hints.ts'
 import { releaseApiBaseProblem } from './src/config/api-base.ts'
 
 export default defineConfig(({ command, mode }) => {
@@ -17,11 +18,19 @@ export default defineConfig(({ command, mode }) => {
     publicDir: standIn ? 'standin-public' : false,
     plugins: [
       vantIconFontFile(),
+      eagerEntry(),
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { target: 'es2020', assetsInlineLimit: 2048, chunkSizeWarningLimit: 600 },
+    build: {
+      target: 'es2020',
+      // An SVG inlined as a data address is parsed and laid out at once, inside the task that
+      // renders its <img> (the splash's and the home tab's pictures, in start-up's long task); as
+      // a file it loads and draws on its own time.
+      assetsInlineLimit: (file: string, content: Buffer) => !file.endsWith('.svg') && content.length < 2048,
+      chunkSizeWarningLimit: 600,
+    },
     test: {
       environment: 'happy-dom',
       include: ['tests/unit/**/*.test.ts'],
