@@ -305,6 +305,36 @@ describe('fee applications', () => {
     expect(t.page()!.querySelector<HTMLInputElement>('[name="amount"]')!.value).toBe('1000')
   })
 
+  it('what is typed goes as typed; 摘要 goes as its number, refused when no number holds it so', async () => {
+    const t = await startApp({ as: 'finance', url: ADD })
+    await fillAll(t)
+    const remark = '一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十'
+    await t.fill('[name="amount"]', '1000.')
+    await t.fill('[name="remark"]', remark)
+    await t.fill('[name="payeeName"]', '孙师傅（个体）')
+    await t.fill('[name="phone"]', '025-5266 8899 转801')
+    await t.fill('[name="account"]', '0012345678901234567890123456')
+    expect(t.page()!.querySelector<HTMLInputElement>('[name="amount"]')!.value).toBe('1000.')
+    for (const lossy of ['0012345678901234567890', '1234567890123456', '007']) {
+      await t.fill('[name="feeDesc"]', lossy)
+      await t.tap('添加')
+      expect(t.toast()).toBe('摘要格式不正确')
+    }
+    expect(t.sent('pt/feereq/add')).toEqual([])
+    await t.fill('[name="feeDesc"]', '123456789012345')
+    await t.tap('添加')
+    expect(t.sent('pt/feereq/add').map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        amount: 1000,
+        remark,
+        payeeName: '孙师傅（个体）',
+        phone: '025-5266 8899 转801',
+        account: '0012345678901234567890123456',
+        feeDesc: 123456789012345,
+      }),
+    ])
+  })
+
   it('a category without fee types keeps the type chosen before and then refuses the type picker', async () => {
     const t = await startApp({ as: 'finance', url: ADD })
     await t.tap('费用类别')
