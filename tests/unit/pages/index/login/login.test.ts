@@ -127,7 +127,7 @@ describe('modes and the SMS code', () => {
     expect(t.sent('sys/sms/sendPhoneCode')[0]).toMatchObject({
       path: 'sys/sms/sendPhoneCode?phone=13800000002',
     })
-    const button = () => t.page()!.querySelector<HTMLButtonElement>('.van-field__button button')!
+    const button = () => t.page()!.querySelector<HTMLButtonElement>('.login__sms')!
     expect(button().textContent?.trim()).toBe('60')
     expect(button().disabled).toBe(true)
     await t.advance(1000)
@@ -153,7 +153,7 @@ describe('modes and the SMS code', () => {
     await t.tap('验证码')
     expect(t.toast()).toBe('')
     expect(document.querySelector('.dialog-loading')).toBeNull()
-    expect(t.page()!.querySelector('.van-field__button button')!.textContent?.trim()).toBe('验证码')
+    expect(t.page()!.querySelector('.login__sms')!.textContent?.trim()).toBe('验证码')
   })
 
   it('logs in with an SMS code', async () => {
