@@ -1,7 +1,8 @@
 import type { Check } from '@/common/checks'
 import type { Query } from '@/platform/router/types'
+import type { VehicleRecord } from './records'
 
-export type VehicleRecord = Record<string, unknown>
+export type { VehicleRecord }
 
 /** Absent, null, an empty text, false or the number 0. */
 export const missing = (v: unknown) => v === undefined || v === null || v === '' || v === false || v === 0
@@ -12,7 +13,7 @@ export const heavy = (totalMass: unknown) => !missing(totalMass) && Number(total
 /** A new vehicle for the driver named by the query (a key missing leaves its field empty). */
 export function newVehicle(q: Query): VehicleRecord {
   const none = null
-  return {
+  const named: VehicleRecord = {
     plateNum: none,
     driverId: q.driverId ?? none,
     driverName: q.driverName ?? none,
@@ -40,6 +41,9 @@ export function newVehicle(q: Query): VehicleRecord {
     imgDriving2: none,
     imgTransLicense: none,
     imgBusinessCertificate: none,
+  }
+  // Keys no control of the form sets, sent as the server expects them on a new vehicle.
+  const others: Record<string, unknown> = {
     trailerPlateNum: none,
     ownerPhone: none,
     engineNum: none,
@@ -66,6 +70,7 @@ export function newVehicle(q: Query): VehicleRecord {
     greenDelivery: false,
     authState: 0,
   }
+  return { ...named, ...others }
 }
 
 const plateOk = (p: unknown) => !missing(p) && String(p).length > 6
@@ -96,6 +101,6 @@ export const vehicleChecks: Check<VehicleRecord>[] = [
 
 /** The vehicle's pictures a preview shows, present ones only, in this order. */
 export const vehiclePreview = (v: VehicleRecord) =>
-  ['urlImgDriving1', 'urlImgDriving2', 'urlImgTransLicense', 'urlImgBusinessCertificate']
-    .map((f) => v[f])
-    .filter((u): u is string => typeof u === 'string' && u !== '')
+  [v.urlImgDriving1, v.urlImgDriving2, v.urlImgTransLicense, v.urlImgBusinessCertificate].filter(
+    (u): u is string => typeof u === 'string' && u !== '',
+  )

@@ -116,6 +116,31 @@ describe('vehicle form', () => {
     expect(t.toast()).toBe('请输入核载质量')
   })
 
+  it('a loaded vehicle comes back in the save as the server sent it', async () => {
+    // Values no field of the form would let a user type: over-long texts, letters in the number
+    // fields, decimals past the limit, a licence number with its words.
+    const odd = {
+      plateNum: '苏A12345挂车超长车牌号',
+      holder: '南京市一二三四五六七八九十物流有限公司',
+      useCharacter: '货运（非营运）兼营危险品运输许可范围',
+      maxWeight: '18.255t',
+      maxVolume: 50.125,
+      approvedLoad: '14.55',
+      totalMass: '12.45',
+      transLicense: '苏交运管许可宁字320100000321号',
+      businessCertificate: '苏交运管许可宁字320100000322号',
+      urlImgDriving1: 'https://api.test/upload/a.jpg',
+      urlImgDriving2: 'https://api.test/upload/b.jpg',
+      urlImgTransLicense: 'https://api.test/upload/c.jpg',
+    }
+    store.vehicles.update(1, odd)
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/modify-car?id=1' })
+    expect(value(t, 'holder')).toBe(odd.holder)
+    expect(value(t, 'totalMass')).toBe('12.45')
+    await t.tap('修改')
+    expect(t.sent('to/vehicle/updVehicleInfo')[0].body).toMatchObject(odd)
+  })
+
   it('saves nothing while its record has not loaded', async () => {
     server.use(http.post(`${API}to/vehicle/getVehicleInfo`, () => fail('车辆不存在')))
     const t = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/modify-car?id=1' })
