@@ -102,4 +102,19 @@ describe('the dispatch forms', () => {
       })
     },
   )
+
+  it('a locked payment row does not fill itself', async () => {
+    const d = given.dispatch(1, {
+      ...FORMS.carrier,
+      accountingState: 'YHS',
+      outCostsInfoList: [{ costsTransp: 1000, costsTotal: 1100, costsOther: 100, qfBill: 1 }],
+      outSettlementDetails: [{ itemCode: 'XJ', itemName: '现金', costs: null }],
+    })
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/login/login' })
+    await t.navigateTo(`/pages/index/auxiliary/carrier?type=3&id=${d.dispNum}&baseCode=300`)
+    expect(t.text()).toContain('修改基础信息')
+    input(t, 'pay-XJ').dispatchEvent(new Event('focus'))
+    await t.settle()
+    expect(input(t, 'pay-XJ').value).toBe('')
+  })
 })
