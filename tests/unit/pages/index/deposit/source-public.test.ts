@@ -32,7 +32,7 @@ async function openForm(query: string, clock = true) {
 const title = () =>
   document.querySelector('.page-host:not(.page-host--hidden) .native-bar__title')?.textContent
 const input = (t: App, name: string) => t.page()!.querySelector<HTMLInputElement>(`[name="${name}"]`)!.value
-const lineTexts = (t: App) => [...t.page()!.querySelectorAll('.src-form__text')].map((e) => e.textContent)
+const lineTexts = (t: App) => [...t.page()!.querySelectorAll('.src-line__text')].map((e) => e.textContent)
 const published = (t: App, n = 0) => t.sent(PUBLISH)[n].body as Record<string, unknown>
 const source = (goodsName: string) => store.freightSources.rows.find((s) => s.goodsName === goodsName)!
 
@@ -114,7 +114,7 @@ describe('publishing a new source', () => {
     await t.tap('+')
     await until(() => t.route() === 'deposit/goodsInfo' && t.text().includes('不限'))
     // The new source's category shows selected.
-    expect(t.page()!.querySelector('.src-sub__tag--on')!.textContent!.trim()).toBe('不限')
+    expect(t.page()!.querySelector('.src-tags__tag--on')!.textContent!.trim()).toBe('不限')
     await t.tap('添加')
     expect(t.toast()).toBe('请输入货物名称')
     await t.fill('[name="goodsName"]', '钢板')
@@ -147,11 +147,11 @@ describe('publishing a new source', () => {
 
   it('takes the vehicle need picked on its page', async () => {
     const t = await openForm('?type=0')
-    const edit = t.page()!.querySelectorAll<HTMLElement>('.src-form__edit')
+    const edit = t.page()!.querySelectorAll<HTMLElement>('.src-line__edit')
     expect(edit).toHaveLength(1)
     edit[0].click()
     await until(() => t.route() === 'deposit/transType' && t.text().includes('9.6米'))
-    const on = () => [...t.page()!.querySelectorAll('.src-sub__tag--on')].map((e) => e.textContent!.trim())
+    const on = () => [...t.page()!.querySelectorAll('.src-tags__tag--on')].map((e) => e.textContent!.trim())
     expect(on()).toEqual(['任意车型', '任意车长', '一装一卸'])
     await t.tap('平板车')
     await t.tap('9.6米')
@@ -165,7 +165,7 @@ describe('publishing a new source', () => {
   it('shows a failed look-up and still answers the values the page opened with', async () => {
     server.use(http.get(`${API}to/vehicle/getAllVehicleLensList`, () => fail('车长暂不可用')))
     const t = await openForm('?type=0')
-    t.page()!.querySelector<HTMLElement>('.src-form__edit')!.click()
+    t.page()!.querySelector<HTMLElement>('.src-line__edit')!.click()
     await until(() => t.route() === 'deposit/transType' && t.text().includes('平板车'))
     expect(t.toast()).toBe('车长暂不可用')
     expect(t.text()).not.toContain('9.6米')
