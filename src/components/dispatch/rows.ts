@@ -96,7 +96,7 @@ export const GOODS_ROWS: readonly DispatchRow[] = [
 
 export const unitPriceRow: DispatchRow = amount('unitPrice', '单价')
 
-/** The basic freight, kept in the cost summary. A negative freight is the user's to type. */
+/** The basic freight, kept in the cost summary. */
 export const freightRows = (state: RowState): Row<CostsInfo>[] => [
-  amount('costsTransp', '基本运费', { signed: true, readonly: () => state.locked }),
+  amount('costsTransp', '基本运费', { readonly: () => state.locked }),
 ]
