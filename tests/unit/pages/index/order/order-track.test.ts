@@ -281,7 +281,10 @@ describe('pickup check', () => {
     // The vehicle form in its oil-card mode, on this dispatch.
     expect(t.route()).toBe('auxiliary/carrier-driver')
     expect(t.sent('od/orderdis/getById')[0].path).toBe(`od/orderdis/getById?id=${row.dispNum}`)
-    expect(t.text()).toContain('*油卡卡号')
+    const oilCard = [...t.page()!.querySelectorAll('.form-row__label')].find(
+      (l) => l.textContent === '油卡卡号',
+    )
+    expect(oilCard?.classList.contains('form-row__label--required')).toBe(true)
   })
 
   it('payments in order open the pickup page', async () => {
