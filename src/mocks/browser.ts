@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser'
 import { makeHandlers } from './handlers'
-import { dumpStore, resetStore, restoreStore } from './store'
+import { dumpStore, resetStore, restoreStore, serveStoreAt } from './store'
 import { failPaths } from './endpoint'
 
 const KEY = 'stand-in-store'
@@ -33,6 +33,7 @@ function saveStore(): void {
 
 /** Starts the stand-in server in the browser (npm start and the browser tests). */
 export async function startStandIn(apiBase: string): Promise<void> {
+  serveStoreAt(apiBase)
   loadStore()
   const worker = setupWorker(...makeHandlers(apiBase))
   worker.events.on('response:mocked', saveStore)

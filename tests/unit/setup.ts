@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { setupServer } from 'msw/node'
 import { makeHandlers } from '@/mocks/handlers'
-import { resetStore } from '@/mocks/store'
+import { resetStore, serveStoreAt } from '@/mocks/store'
 import { setPageMotion } from '@/platform/router/motion'
 
 /** The API base of the unit tests (set in vite.config.ts). */
@@ -10,6 +10,7 @@ export const API = 'https://api.test/'
 export const server = setupServer(...makeHandlers(API))
 
 // Every test file, and every test, starts from the seeded store.
+serveStoreAt(API)
 resetStore()
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 // Pages open and close at once in tests; the slide itself has a test of its own.

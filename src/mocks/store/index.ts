@@ -45,6 +45,14 @@ import { seedTempContracts } from './seed/temp-contracts'
 
 export * from './tables'
 
+/** Where the stand-in is served (its API base): the seed's pictures have their addresses there. */
+let servedAt = ''
+
+/** Sets where the stand-in is served, before the store is first seeded or taken back. */
+export function serveStoreAt(apiBase: string): void {
+  servedAt = apiBase
+}
+
 /** Empties every table and seeds the demo data again, masters before what refers to them. */
 export function resetStore(): Store {
   for (const t of Object.values(store)) t.clear()
@@ -55,7 +63,7 @@ export function resetStore(): Store {
   seedPartners(store)
   seedRegions(store)
   seedOrderForm(store)
-  seedFleet(store)
+  seedFleet(store, servedAt)
   seedDispatchDesk(store)
   // Orders in transit, after every master they could name.
   seedTracking(store)

@@ -1,4 +1,5 @@
 import type { Driver, Store, Vehicle } from '../tables'
+import { DRIVER_CERTIFICATES, VEHICLE_CERTIFICATES, pictureFields } from './pictures'
 
 const CARRIER = 101
 const day = (text: string) => Date.parse(`${text}T00:00:00+08:00`)
@@ -70,8 +71,11 @@ function driver(f: Partial<Driver> & { id: number; name: string }): Omit<Driver,
   }
 }
 
-/** Drivers and vehicles of the demo carrier, banks, oil cards and certificate states. */
-export function seedFleet(store: Store): void {
+/**
+ * Drivers and vehicles of the demo carrier with the photos of their certificates (served below
+ * `base`), banks, oil cards and certificate states.
+ */
+export function seedFleet(store: Store, base: string): void {
   store.drivers.insert(
     driver({ id: 1, name: '孙师傅', vehicleIdList: [1, 2], plateNumList: ['苏A12345', '苏A67890'] }),
   )
@@ -143,6 +147,25 @@ export function seedFleet(store: Store): void {
       maxVolume: 8,
     }),
   )
+
+  for (const v of store.vehicles.rows)
+    Object.assign(
+      v,
+      pictureFields(base, `vehicle${v.id}`, VEHICLE_CERTIFICATES, [
+        `号牌号码 ${v.plateNum ?? ''}`,
+        `所有人 ${String(v.holder ?? '')}`,
+        `车辆识别代号 ${String(v.vehicleId ?? '')}`,
+      ]),
+    )
+  for (const d of store.drivers.rows)
+    Object.assign(
+      d,
+      pictureFields(base, `driver${d.id}`, DRIVER_CERTIFICATES, [
+        `姓名 ${d.name}`,
+        `证号 ${d.idcard ?? ''}`,
+        `准驾车型 ${String(d.vehicleClass ?? '')}`,
+      ]),
+    )
 
   for (const name of [
     '中国工商银行',
