@@ -46,6 +46,7 @@ function orderInfo(id: number, n: number, extra: Partial<OrderInfo>): OrderInfo 
     receiverLinkman,
     receiverMobile: incomplete ? '' : receiverMobile,
     receiptCode: incomplete ? '' : `HD${id}`,
+    trackNum: `TY${id}`,
     stProv,
     stCity,
     stArea,

@@ -33,7 +33,7 @@ function drawing(title: string, lines: string[]): string {
     .map((l, i) => `<text x="24" y="${112 + i * 34}" font-size="20" fill="#345">${escapeXml(l)}</text>`)
     .join('')
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="420" height="280" viewBox="0 0 420 280">' +
+    '<svg xmlns="http://www.w3.org/2000/svg" width="420" height="280" viewBox="0 0 420 280" font-family="sans-serif">' +
     '<rect width="420" height="280" rx="18" fill="#eef4fb" stroke="#9bb6d3" stroke-width="3"/>' +
     `<text x="24" y="56" font-size="28" font-weight="bold" fill="#1d4f86">${escapeXml(title)}</text>` +
     `${text}</svg>`

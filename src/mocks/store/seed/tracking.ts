@@ -115,6 +115,7 @@ export function seedTracking(store: Store): void {
       deliveryOver: '20:00',
       actualTakesDay: s.code >= 400 ? takesDay + 9 * 3_600_000 : null,
       receiptCode: s.noContacts ? '' : `HD${id}`,
+      trackNum: `TY${id}`,
       receiverMobile: s.noContacts ? '' : receiverMobile,
       receiverLinkman: s.noContacts ? '' : receiverLinkman,
       wmsCode: s.wms ? `WMS${id}` : '',
