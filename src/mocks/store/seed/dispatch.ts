@@ -1,5 +1,6 @@
 import type { Store } from '../tables'
 import type { OrderInfo } from '../types'
+import { clearingFormOf } from './order-form'
 
 const CARRIER = 101
 const DAY = 86_400_000
@@ -98,6 +99,7 @@ export function seedDispatchDesk(store: Store): void {
   const add = (n: number, extra: Partial<OrderInfo> = {}) => {
     const id = store.orders.nextId
     const info = orderInfo(id, n, extra)
+    info.clearingForm = clearingFormOf(store, info.ownerId)
     return store.orders.insert({
       id,
       custId: CARRIER,

@@ -4,6 +4,10 @@ import type { Store } from '../tables'
 const STEEL = 201
 const ELECTRONICS = 202
 
+/** The first way a customer pays, as its orders are cleared (none on file: null). */
+export const clearingFormOf = (store: Store, custId: unknown): string | null =>
+  store.feeItems.find((f) => f.compId === Number(custId) && f.itemCategory === 2)?.itemCode ?? null
+
 /**
  * What the order form looks up and saves against: fee items, dictionaries, vehicle lengths and
  * loads, goods categories and masters, stations, customer contracts, and orders to reopen.

@@ -54,7 +54,7 @@ export function pictureFields(
   base: string,
   owner: string,
   certificates: Certificate[],
-  lines: string[],
+  linesOf: (c: Certificate) => string[],
 ): Record<string, string> {
   const fields: Record<string, string> = {}
   for (const c of certificates) {
@@ -62,7 +62,7 @@ export function pictureFields(
       base,
       `${owner}-${c.field.toLowerCase()}.svg`,
       'image/svg+xml',
-      base64Text(drawing(c.title, lines)),
+      base64Text(drawing(c.title, linesOf(c))),
     )
     fields[`img${c.field}`] = p.path
     fields[`urlImg${c.field}`] = p.url
