@@ -4,6 +4,15 @@ const CARRIER = 101
 
 const at = (t: string) => Date.parse(`${t}+08:00`)
 
+/** A partner's report figures of a month (a partner of scale k has k times each): lines, then the parties' profits. */
+const PARTNER_FIGURES: Array<[key: 'memo' | 'identityType', name: string, cur: number, all: number]> = [
+  ['memo', '主营业务收入', 52000.5, 624000],
+  ['memo', '主营业务成本', 41000.25, 492000],
+  ['identityType', 'JF', 4400.1, 52800],
+  ['identityType', 'YF', 3300.1, 39600],
+  ['identityType', 'BF', 3300.05, 39600],
+]
+
 /** Payment and fee applications, the partners' projects, bonuses and report figures. */
 export function seedApplications(store: Store): void {
   const pay = (selectTab: number, row: Record<string, unknown>) =>
@@ -166,31 +175,8 @@ export function seedApplications(store: Store): void {
       [501, 1],
       [502, 2],
     ] as const) {
-      figure(partnerId, 'YF', month, {
-        memo: '主营业务收入',
-        curAmount: times(52000.5, k),
-        allAmount: times(624000, k),
-      })
-      figure(partnerId, 'YF', month, {
-        memo: '主营业务成本',
-        curAmount: times(41000.25, k),
-        allAmount: times(492000, k),
-      })
-      figure(partnerId, 'YF', month, {
-        identityType: 'JF',
-        curAmount: times(4400.1, k),
-        allAmount: times(52800, k),
-      })
-      figure(partnerId, 'YF', month, {
-        identityType: 'YF',
-        curAmount: times(3300.1, k),
-        allAmount: times(39600, k),
-      })
-      figure(partnerId, 'YF', month, {
-        identityType: 'BF',
-        curAmount: times(3300.05, k),
-        allAmount: times(39600, k),
-      })
+      for (const [key, name, cur, all] of PARTNER_FIGURES)
+        figure(partnerId, 'YF', month, { [key]: name, curAmount: times(cur, k), allAmount: times(all, k) })
     }
     figure(503, 'BF', month, { memo: '主营业务收入', curAmount: 18000, allAmount: 216000 })
     figure(503, 'BF', month, { identityType: 'JF', curAmount: 1800, allAmount: 21600 })
