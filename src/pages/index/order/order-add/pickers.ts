@@ -30,3 +30,7 @@ export const TIME_COLUMNS: Record<TimeRow, DateColumns> = {
 }
 
 export const YEARS = { startYear: 2015, endYear: 2030 }
+
+/** The rows of 运输要求, each opening its picker. */
+export type NeedRow =
+  'transpType' | 'vehicleType' | 'vehicleLens' | 'packType' | 'goodsKind' | 'vehicleFreight'
