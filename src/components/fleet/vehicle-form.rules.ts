@@ -1,6 +1,7 @@
 import type { Check } from '@/common/checks'
 import type { Query } from '@/platform/router/types'
 import type { VehicleRecord } from './records'
+import { pictureOf, type Certificate } from './slots'
 
 export type { VehicleRecord }
 
@@ -75,10 +76,14 @@ export function newVehicle(q: Query): VehicleRecord {
 
 const plateOk = (p: unknown) => !missing(p) && String(p).length > 6
 
+/** The vehicle form's picture of a certificate, where the record has one. */
+export const vehiclePicture = (v: VehicleRecord, cert: Certificate) =>
+  pictureOf(cert, { vehicle: v }, 'vehicle')
+
 export const vehicleChecks: Check<VehicleRecord>[] = [
   [(v) => !plateOk(v.plateNum), '请输入正确格式车牌号码'],
-  [(v) => missing(v.urlImgDriving1), '请上传行驶证正页'],
-  [(v) => missing(v.urlImgDriving2), '请上传行驶证副页'],
+  [(v) => !vehiclePicture(v, 'driving1'), '请上传行驶证正页'],
+  [(v) => !vehiclePicture(v, 'driving2'), '请上传行驶证副页'],
   [(v) => missing(v.plateColor), '请选择车牌颜色'],
   [(v) => missing(v.containerStructure), '请选择车辆类型'],
   [(v) => missing(v.driverId), '请选择默认司机'],
@@ -96,11 +101,11 @@ export const vehicleChecks: Check<VehicleRecord>[] = [
   [(v) => missing(v.energyType), '请选择能源类型'],
   [(v) => heavy(v.totalMass) && missing(v.businessCertificate), '请输入经营许可证号'],
   [(v) => heavy(v.totalMass) && missing(v.transLicense), '请输入道路运输证号'],
-  [(v) => heavy(v.totalMass) && missing(v.urlImgTransLicense), '请上传道路运输证'],
+  [(v) => heavy(v.totalMass) && !vehiclePicture(v, 'transLicense'), '请上传道路运输证'],
 ]
 
 /** The vehicle's pictures a preview shows, present ones only, in this order. */
 export const vehiclePreview = (v: VehicleRecord) =>
-  [v.urlImgDriving1, v.urlImgDriving2, v.urlImgTransLicense, v.urlImgBusinessCertificate].filter(
-    (u): u is string => typeof u === 'string' && u !== '',
-  )
+  (['driving1', 'driving2', 'transLicense', 'business'] as const)
+    .map((c) => vehiclePicture(v, c))
+    .filter((u) => u !== undefined)

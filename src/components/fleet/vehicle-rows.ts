@@ -4,9 +4,11 @@
  */
 import type { Row } from '@/components/form-rows'
 import { ascriptionFM } from '@/common/tables/ascription'
-import { containerStructureFm } from '@/common/tables/container-structure'
+import { asText } from '@/common/records'
+import { CONTAINER_STRUCTURE, containerStructureFm } from '@/common/tables/container-structure'
 import { energyTypeFm } from '@/common/tables/energy-type'
-import { plateColorFm } from '@/common/tables/plate-color'
+import { labelOf } from '@/common/tables'
+import { PLATE_COLOR, plateColorFm } from '@/common/tables/plate-color'
 import { dayText } from './format'
 import type { VehicleRecord } from './records'
 import { heavy } from './vehicle-form.rules'
@@ -135,14 +137,19 @@ export function vehicleRows(form: VehicleForm): VRow[] {
       label: '车牌颜色',
       kind: 'pick',
       required: onForm,
-      shows: (v) => plateColorFm(v.plateColor),
+      // The vehicle form also names the two colours older vehicles carry.
+      shows: (v) => (onForm ? plateColorFm(v.plateColor) : labelOf(PLATE_COLOR, v.plateColor)),
     },
     {
       key: 'containerStructure',
       label: '车辆类型',
       kind: 'pick',
       required: onForm,
-      shows: (v) => containerStructureFm(v.containerStructure),
+      // The vehicle form shows a code its table does not know as the code; the add-driver form, nothing.
+      shows: (v) =>
+        onForm
+          ? labelOf(CONTAINER_STRUCTURE, v.containerStructure, asText(v.containerStructure))
+          : containerStructureFm(v.containerStructure),
     },
     {
       key: 'holder',
