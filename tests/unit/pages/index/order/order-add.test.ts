@@ -392,12 +392,21 @@ describe('saves of a stored order', () => {
   })
 
   it('detail mode only shows the order: nothing takes typing, prompts, opens or changes', async () => {
-    const t = await openWhole(2)
+    // A matched contract and a payment row still empty, which the modes that save would fill.
+    const order = given.order(
+      {},
+      {
+        costsInfo: { contractId: 1, contractName: '钢联省内整车运输合同', costsTransp: 1800 },
+        settlementDetails: [{ itemCode: 'XF', itemName: '预付', costs: null }],
+      },
+    )
+    const t = await startApp({ as: 'dispatcher', url: ADD_URL(`?type=2&id=${order.id}`) })
     const p = t.page()!
     expect([...p.querySelectorAll<HTMLInputElement>('input, textarea')].filter((e) => !e.readOnly)).toEqual(
       [],
     )
-    expect(p.querySelectorAll('[placeholder], .form-row__placeholder, .form-row__arrow')).toHaveLength(0)
+    expect(p.querySelectorAll('[placeholder], .form-row__arrow')).toHaveLength(0)
+    expect([...p.querySelectorAll('.form-row__placeholder')].map((e) => e.textContent).join('')).toBe('')
     for (const control of ['搜索', '添加', '清除合同']) expect(t.text()).not.toContain(control)
     expect(p.querySelector('[aria-label="删除"]')).toBeNull()
     const asked = t.received.length
