@@ -246,6 +246,8 @@ export async function startApp(opts: StartOptions = {}) {
       [...(page()?.querySelectorAll('.van-picker-column__item') ?? [])].map(
         (e) => e.textContent?.trim() ?? '',
       ),
+    /** The title of the open picker of the top page. */
+    pickerTitle: () => page()?.querySelector('.van-picker__title')?.textContent?.trim(),
     /** Chooses the row `label` in the open picker of the top page and confirms it. */
     async choose(label: string) {
       const rows = [...(page()?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? [])]
