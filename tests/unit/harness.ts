@@ -21,7 +21,11 @@ import { ENTRY } from '@/app/pages'
 import { storeSession } from '@/common/session'
 import { sessionAnswer } from '@/mocks/domain/session'
 import { given, CARRIER_ID } from '@/mocks/store/fixtures'
+import { store } from '@/mocks/store'
 import { API, server } from './setup'
+
+/** The pictures uploaded in this test: the seed's certificate photos belong to no user. */
+export const uploadedPictures = () => store.pictures.where((p) => p.userId !== 0)
 
 export interface Received {
   method: string
@@ -246,6 +250,8 @@ export async function startApp(opts: StartOptions = {}) {
       [...(page()?.querySelectorAll('.van-picker-column__item') ?? [])].map(
         (e) => e.textContent?.trim() ?? '',
       ),
+    /** The title of the open picker of the top page. */
+    pickerTitle: () => page()?.querySelector('.van-picker__title')?.textContent?.trim(),
     /** Chooses the row `label` in the open picker of the top page and confirms it. */
     async choose(label: string) {
       const rows = [...(page()?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? [])]

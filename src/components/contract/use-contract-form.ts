@@ -46,13 +46,18 @@ export interface ContractKind<R extends ContractBase> {
   choices: Partial<Record<keyof R & string, CodeTable>>
 }
 
+/** Every row of a kind's form, in its order. */
+function rowsOfKind<R extends ContractBase>(kind: Omit<ContractKind<R>, 'newRecord'>): readonly Row<R>[] {
+  const bank = kind.bank ? [kind.bank] : []
+  return [...kind.party, ...kind.transport, ...bank, ...(kind.afterBank ?? []), ...VALIDITY_ROWS]
+}
+
 /** A kind whose new record holds every field of its rows (and the region parts), each null. */
 export function contractKind<R extends ContractBase>(
   spec: Omit<ContractKind<R>, 'newRecord'> & { starts?: Partial<R> },
 ): ContractKind<R> {
   const { starts, ...kind } = spec
-  const rows = [kind.party, kind.transport, kind.bank ? [kind.bank] : [], kind.afterBank ?? [], VALIDITY_ROWS]
-  const keys = rows.flatMap((table) => table.map((r) => r.key))
+  const keys = rowsOfKind(kind).map((r) => r.key)
   const empty = Object.fromEntries([...keys, ...PLACE_PARTS].map((k) => [k, null]))
   return { ...kind, newRecord: () => ({ ...starts, ...empty }) as R }
 }
@@ -74,6 +79,8 @@ export function useContractForm<R extends ContractBase>(kind: ContractKind<R>) {
   const fields = form as Record<string, unknown>
   const adding = ref(true)
   const button = ref('添加')
+  // A picker's title is the label of the row that opened it.
+  const titles: Record<string, string> = Object.fromEntries(rowsOfKind(kind).map((r) => [r.key, r.label]))
 
   onLoad((q) => {
     // A form opened without a mode draws up a new contract.
@@ -116,24 +123,30 @@ export function useContractForm<R extends ContractBase>(kind: ContractKind<R>) {
   }
 
   async function pickInto(field: string, table: CodeTable) {
-    const picked = await pickOne(table.map((c) => ({ label: c.label, value: c.value })))
+    const picked = await pickOne(
+      table.map((c) => ({ label: c.label, value: c.value })),
+      { title: titles[field] },
+    )
     if (picked) fields[field] = picked.value
   }
 
   async function vehicleTypeShow() {
-    const model = await pickVehicleModel(lookup)
+    const model = await pickVehicleModel(lookup, titles.vehicleType)
     if (model !== undefined) form.vehicleType = model
   }
 
   async function vehicleLenShow() {
-    const row = await pickVehicleLength(lookup)
+    const row = await pickVehicleLength(lookup, titles.vehicleLength)
     if (row) form.vehicleLength = row.lens
   }
 
   async function bankTypeShow() {
     const rows = await lookup({ url: 'sys/bank/search', method: 'POST' }, bankRows)
     if (!rows?.length) return
-    const picked = await pickOne(rows.map((b) => ({ label: b.name, value: b.name })))
+    const picked = await pickOne(
+      rows.map((b) => ({ label: b.name, value: b.name })),
+      { title: titles.bankName },
+    )
     if (picked) fields.bankName = picked.value
   }
 
@@ -142,7 +155,7 @@ export function useContractForm<R extends ContractBase>(kind: ContractKind<R>) {
     const at = form[field]
     const value =
       typeof at === 'number' && Number.isFinite(at) ? new Date(at).toISOString().slice(0, 10) : undefined
-    const picked = await pickDate({ columns: 'YMD', ...YEARS, value })
+    const picked = await pickDate({ columns: 'YMD', ...YEARS, value }, { title: titles[field] })
     if (picked) form[field] = picked.timeStamp
   }
 
