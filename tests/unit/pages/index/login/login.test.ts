@@ -114,6 +114,21 @@ describe('modes and the SMS code', () => {
     expect((t.page()!.querySelector('input[name=code]') as HTMLInputElement).value).toBe('')
   })
 
+  it('the number and the password have a clear icon once filled; the number takes digits only', async () => {
+    const t = await open()
+    const value = (name: string) => t.page()!.querySelector<HTMLInputElement>(`input[name=${name}]`)!.value
+    const clear = (label: string) => t.page()!.querySelector<HTMLElement>(`[aria-label="${label}"]`)
+    expect(clear('清除手机号码')).toBeNull()
+    await t.fill('input[name=username]', '138000000021')
+    expect(value('username')).toBe('')
+    await t.fill('input[name=username]', '13800000002')
+    await t.fill('input[name=password]', 'secret1')
+    clear('清除手机号码')!.click()
+    clear('清除密码')!.click()
+    await t.settle()
+    expect([value('username'), value('password')]).toEqual(['', ''])
+  })
+
   it('refuses a malformed number; counts down 60 s after sending; the button is inert meanwhile', async () => {
     const t = await open()
     await t.tap('验证码登录')
