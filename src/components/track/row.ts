@@ -1,4 +1,5 @@
 import * as v from 'valibot'
+import { readItem } from '@/common/item'
 
 /**
  * One row of the tracking list, kept whole as the server sends it: the delivery, evaluation and
@@ -26,12 +27,4 @@ export function textOf(value: unknown): string {
 }
 
 /** The row handed over in a page's `item`, or undefined when it is not one (logged by the caller). */
-export function rowOfItem(item: string | undefined): TrackRow | undefined {
-  if (!item) return undefined
-  try {
-    const r = v.safeParse(TrackRowSchema, JSON.parse(item))
-    return r.success ? r.output : undefined
-  } catch {
-    return undefined
-  }
-}
+export const rowOfItem = (item: string | undefined): TrackRow | undefined => readItem(item, TrackRowSchema)
