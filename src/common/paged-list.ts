@@ -39,8 +39,11 @@ export interface PagedListOptions<Row, Q extends Record<string, unknown> = Recor
   request: (pageNum: number, pageSize: number) => Pick<ReqOptions, 'url' | 'method' | 'data'>
   /** The rows of an answer; the envelope's `data` list by default. */
   rows?: (res: Envelope) => Row[]
-  /** Runs when page 1 has come back (before its rows are shown). */
-  onFirstPage?: () => void
+  /**
+   * Runs when a page has come back, before its rows are shown (`pageNum` 1: they replace the
+   * rows, else they are appended); not for an answer that failed or was dropped.
+   */
+  onPage?: (pageNum: number) => void
   /** A list that takes searches: see `SearchRule`. */
   search?: SearchRule<Q>
 }
@@ -102,13 +105,13 @@ export function usePagedList<Row, Q extends Record<string, unknown> = Record<str
     loading.value = true
     error.value = false
     const request = opts.request(pageNum, opts.pageSize)
-    void req({
+    const ask: ReqOptions = {
       ...request,
       success: (res) => {
         if (!current()) return
         const all = (opts.rows ?? asRows<Row>)(res)
         const got = recordsOnly(all, request.url.split('?')[0], warned)
-        if (pageNum === 1) opts.onFirstPage?.()
+        opts.onPage?.(pageNum)
         rows.value = pageNum === 1 ? [...got] : [...rows.value, ...got]
         nextPage = pageNum + 1
         // A page is full by what the server sent, rows the page could not use included: a row
@@ -121,7 +124,8 @@ export function usePagedList<Row, Q extends Record<string, unknown> = Record<str
       },
       fail: (msg) => failed(msg, current),
       error: (msg) => failed(msg, current),
-    })
+    }
+    void req(ask)
   }
 
   function failed(msg: string, current: () => boolean) {
