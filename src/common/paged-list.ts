@@ -1,7 +1,9 @@
-import { ref, shallowRef, type Ref } from 'vue'
+import { getCurrentInstance, inject, ref, shallowRef, type Ref } from 'vue'
 import { req, type Envelope, type ReqOptions } from './https'
 import { showToast } from '@/platform/ui'
 import { log } from '@/platform/log'
+import { PAGE } from '@/platform/router/hooks'
+import { asPage } from '@/platform/router/scope'
 import { isRecord } from './records'
 import { clearSearch, takeSearch, type SearchKey, type SearchTake } from './search-query'
 
@@ -85,10 +87,13 @@ function recordsOnly<Row>(got: Row[], where: string, warned: { done: boolean }):
 /**
  * Paging for every list page. Each reload starts a new generation: an answer to a superseded query,
  * or a page of an earlier load, is dropped, so the list only ever shows the latest query's rows.
+ * Made in a page's setup, its requests belong to that page, whichever page is on top when the list
+ * asks for more (a list under a form still gets its pages; one whose page has closed gets none).
  */
 export function usePagedList<Row, Q extends Record<string, unknown> = Record<string, unknown>>(
   opts: PagedListOptions<Row, Q>,
 ): PagedList<Row> {
+  const owner = getCurrentInstance() ? inject(PAGE, undefined)?.id : undefined
   const rows = shallowRef<Row[]>([])
   const loading = ref(false)
   const finished = ref(false)
@@ -125,7 +130,7 @@ export function usePagedList<Row, Q extends Record<string, unknown> = Record<str
       fail: (msg) => failed(msg, current),
       error: (msg) => failed(msg, current),
     }
-    void req(ask)
+    asPage(owner, () => void req(ask))
   }
 
   function failed(msg: string, current: () => boolean) {

@@ -353,7 +353,7 @@ describe('dispatch list page', () => {
     const gate = new Promise<void>((r) => (release = r))
     server.use(
       http.post(`${API}od/appCarrierTorder/wait`, async ({ request }) => {
-        if ((await request.clone().json()).pageNum === 2) await gate
+        if (((await request.clone().json()) as { pageNum: number }).pageNum === 2) await gate
         return undefined
       }),
     )
