@@ -70,3 +70,19 @@ test('a driver added with his vehicle through both steps shows on the driver lis
   })
   await expect(top(page).locator('.fleet-card', { hasText: '陈师傅' })).toContainText('苏A88888')
 })
+
+test('at 360 px every label of the driver editor keeps to one line', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await login(page)
+  await page.getByText('司机管理', { exact: true }).click()
+  await top(page).locator('.fleet-card', { hasText: '孙师傅' }).getByRole('button', { name: '修改' }).click()
+  await expect(top(page).locator('[name="name"]')).toHaveValue('孙师傅')
+  const wrapped = await top(page)
+    .locator('.form-row__label')
+    .evaluateAll((labels) =>
+      labels
+        .filter((l) => l.getBoundingClientRect().height > 1.5 * parseFloat(getComputedStyle(l).lineHeight))
+        .map((l) => l.textContent),
+    )
+  expect(wrapped).toEqual([])
+})

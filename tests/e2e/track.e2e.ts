@@ -91,3 +91,27 @@ test('an order from 订单跟踪 is picked up, delivered, rated, its receipt upl
   await expect(card.getByText('回单签收')).toBeVisible()
   await expect(list).toBeVisible()
 })
+
+test('at 360 px no place or name on a card breaks inside a word', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await logInAsDispatcher(page)
+  await shown(page).getByRole('button', { name: '订单跟踪' }).click()
+  const list = page.locator('.page-host[data-route="order/order-track"]')
+  await expect(list.locator('.track-card').nth(3)).toBeVisible()
+
+  // Each word of a place (city, area, a station's name) is one text node: it must stand on one line.
+  const broken = await list.locator('.place-line').evaluateAll((lines) =>
+    lines.flatMap((line) =>
+      [...line.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent)
+        .filter((word) => {
+          const range = document.createRange()
+          range.selectNodeContents(word)
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1
+        })
+        .map((word) => word.textContent),
+    ),
+  )
+  expect(await list.locator('.place-line').count()).toBeGreaterThan(10)
+  expect(broken).toEqual([])
+})

@@ -25,7 +25,7 @@ import { API, server } from './setup'
 
 export interface Received {
   method: string
-  /** Path relative to the API base, with its query as sent. */
+  /** Path relative to the API base, with its query as sent; the whole address for another server. */
   path: string
   body: unknown
   headers: Record<string, string>
@@ -94,7 +94,7 @@ server.events.on('request:start', async ({ request, requestId }) => {
   }
   log.push({
     method: request.method,
-    path: url.href.slice(API.length),
+    path: url.href.startsWith(API) ? url.href.slice(API.length) : url.href,
     body,
     headers: Object.fromEntries(request.headers.entries()),
   })
@@ -246,6 +246,8 @@ export async function startApp(opts: StartOptions = {}) {
       [...(page()?.querySelectorAll('.van-picker-column__item') ?? [])].map(
         (e) => e.textContent?.trim() ?? '',
       ),
+    /** The title of the open picker of the top page. */
+    pickerTitle: () => page()?.querySelector('.van-picker__title')?.textContent?.trim(),
     /** Chooses the row `label` in the open picker of the top page and confirms it. */
     async choose(label: string) {
       const rows = [...(page()?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? [])]

@@ -31,6 +31,17 @@ export const need = (field: string, msg: string, zeroPasses = false): Check<Cont
 
 const YEARS = { startYear: 2015, endYear: 2030 }
 
+/** The label of each row that a picker fills: the picker's title. */
+const PICK_TITLES: Record<string, string> = {
+  transpType: '运输方式',
+  loadAndUnload: '装卸方式',
+  ticketType: '发票类型',
+  taxRate: '发票税率',
+  paymentPeriod: '付款周期',
+  validityStart: '有效期限开始',
+  validityOver: '有效期限结束',
+}
+
 const BankRow = v.looseObject({ id: v.optional(v.unknown()), name: v.string() })
 const bankRows = rowsOf(BankRow)
 
@@ -98,24 +109,28 @@ export function useContractForm(
   async function pickInto(field: string, table: CodeTable) {
     const picked = await pickOne<string | number>(
       table.map((c: Code) => ({ label: c.label, value: c.value })),
+      { title: PICK_TITLES[field] },
     )
     if (picked) form[field] = picked.value
   }
 
   async function vehicleTypeShow() {
-    const model = await pickVehicleModel(lookup)
+    const model = await pickVehicleModel(lookup, '车型')
     if (model !== undefined) form.vehicleType = model
   }
 
   async function vehicleLenShow() {
-    const row = await pickVehicleLength(lookup)
+    const row = await pickVehicleLength(lookup, '车长')
     if (row) form.vehicleLength = row.lens
   }
 
   async function bankTypeShow() {
     const rows = await lookup({ url: 'sys/bank/search', method: 'POST' }, bankRows)
     if (!rows?.length) return
-    const picked = await pickOne(rows.map((b) => ({ label: b.name, value: b.name })))
+    const picked = await pickOne(
+      rows.map((b) => ({ label: b.name, value: b.name })),
+      { title: '开户行' },
+    )
     if (picked) form.bankName = picked.value
   }
 
@@ -124,7 +139,7 @@ export function useContractForm(
     const at = form[field]
     const value =
       typeof at === 'number' && Number.isFinite(at) ? new Date(at).toISOString().slice(0, 10) : undefined
-    const picked = await pickDate({ columns: 'YMD', ...YEARS, value })
+    const picked = await pickDate({ columns: 'YMD', ...YEARS, value }, { title: PICK_TITLES[field] })
     if (picked) form[field] = picked.timeStamp
   }
 

@@ -221,24 +221,33 @@ export function useDispatchForm(opts: DispatchFormOptions) {
   // ---- pickers of the transport rows
 
   const pickTransp = async () => {
-    const item = await pickOne(TRANSP_TYPE_DISPATCH.map((c) => ({ ...c })))
+    const item = await pickOne(
+      TRANSP_TYPE_DISPATCH.map((c) => ({ ...c })),
+      { title: '运输方式' },
+    )
     if (item) rec.value.transpType = item.value
   }
 
   const pickShare = async () => {
-    const item = await pickOne(SHARE_TYPE.map((c) => ({ label: c.label, value: String(c.value) })))
+    const item = await pickOne(
+      SHARE_TYPE.map((c) => ({ label: c.label, value: String(c.value) })),
+      { title: '分摊方式' },
+    )
     if (!item) return
     rec.value.shareType = item.value
     rec.value.outCostsInfo.shareType = item.value
   }
 
   const pickDay = async () => {
-    const d = await pickDate({
-      columns: 'YMD',
-      startYear: 2015,
-      endYear: 2030,
-      value: dayText(rec.value.timeCreate),
-    })
+    const d = await pickDate(
+      {
+        columns: 'YMD',
+        startYear: 2015,
+        endYear: 2030,
+        value: dayText(rec.value.timeCreate),
+      },
+      { title: '调度日期' },
+    )
     if (d) rec.value.timeCreate = d.timeStamp
   }
 
@@ -254,7 +263,10 @@ export function useDispatchForm(opts: DispatchFormOptions) {
     if (!Array.isArray(rows)) return rows
     if (!rows.length) return
     page.dialogLoading.close()
-    const item = await pickOne(rows.map((r, i) => ({ label: String(r.memo ?? ''), value: i })))
+    const item = await pickOne(
+      rows.map((r, i) => ({ label: String(r.memo ?? ''), value: i })),
+      { title: '车辆类型' },
+    )
     if (item) rec.value.vehicleType = rows[item.value].memo
   })
 
@@ -263,7 +275,10 @@ export function useDispatchForm(opts: DispatchFormOptions) {
     if (!Array.isArray(rows)) return rows
     if (!rows.length) return
     page.dialogLoading.close()
-    const item = await pickOne(rows.map((r, i) => ({ label: String(r.name ?? ''), value: i })))
+    const item = await pickOne(
+      rows.map((r, i) => ({ label: String(r.name ?? ''), value: i })),
+      { title: '车长' },
+    )
     if (item) rec.value.carLength = rows[item.value].lens
   })
 

@@ -2,17 +2,17 @@
  * Adding a driver with his vehicle runs over two pages, the pictures and the form; the record
  * travels between them as `item` (a copy per page) together with the list to return to.
  */
-import { isRecord } from '@/common/records'
+import * as v from 'valibot'
+import { AnyRecord } from '@/common/item'
 import { onBackPress } from '@/platform/router/hooks'
 import { buildUrl } from '@/platform/router/query'
 import { navigateTo } from '@/platform/router/stack'
 import type { Query } from '@/platform/router/types'
 import { showModal } from '@/platform/ui'
+import type { DriverRecord, VehicleRecord } from './records'
 
-export type Rec = Record<string, unknown>
-export interface AddDriverRecord extends Rec {
-  vehicleInfoVO: Rec
-}
+/** A new driver with his new vehicle nested under `vehicleInfoVO`. */
+export type AddDriverRecord = DriverRecord & { vehicleInfoVO: VehicleRecord }
 
 const DRIVER_EMPTY = [
   'jqualifiNum',
@@ -57,7 +57,7 @@ userModify vehicleGps vehicleId vtype weight wheelbase width containerStructure 
 /** The new record: a driver with his new vehicle under `vehicleInfoVO`, opened at `now`. */
 export function startRecord(now = new Date()): AddDriverRecord {
   const at = now.toISOString()
-  const start: Rec = {
+  const start: Record<string, unknown> = {
     ascription: 'WX',
     disabled: false,
     driverName: '',
@@ -76,8 +76,11 @@ export function startRecord(now = new Date()): AddDriverRecord {
     energyType: 'A',
     plateColor: '9',
   }
-  const vehicleInfoVO = Object.fromEntries(VEHICLE_KEYS.map((k) => [k, k in start ? start[k] : null]))
-  return {
+  const vehicleInfoVO = Object.fromEntries(
+    VEHICLE_KEYS.map((k) => [k, k in start ? start[k] : null]),
+  ) as VehicleRecord
+  // In the server's order; `honest` and `memo` no form shows.
+  const record: Record<string, unknown> = {
     honest: null,
     idcard: '',
     memo: '',
@@ -88,19 +91,14 @@ export function startRecord(now = new Date()): AddDriverRecord {
     daysDriverLong: 0,
     vehicleInfoVO,
   }
+  return record as AddDriverRecord
 }
 
-/** The record handed over in `item`; anything unreadable starts a new one. */
-export function recordOf(item: string | undefined): AddDriverRecord {
-  if (item === undefined) return startRecord()
-  try {
-    const r: unknown = JSON.parse(item)
-    if (isRecord(r) && isRecord(r.vehicleInfoVO)) return r as AddDriverRecord
-  } catch {
-    /* a broken item starts afresh */
-  }
-  return startRecord()
-}
+/** The record one step hands the other in `item`: any record with its vehicle nested. */
+export const AddDriverItem = v.pipe(
+  v.looseObject({ vehicleInfoVO: AnyRecord }),
+  v.transform((r) => r as AddDriverRecord),
+)
 
 export type BackUrl = 'carer' | 'driver'
 

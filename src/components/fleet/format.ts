@@ -1,5 +1,4 @@
 import dayjs from 'dayjs'
-import { asText } from '@/common/records'
 
 /** A day as local "YYYY-MM-DD"; nothing when empty. */
 export function dayText(v: unknown): string {
@@ -7,5 +6,3 @@ export function dayText(v: unknown): string {
   const d = dayjs(typeof v === 'number' ? v : String(v))
   return d.isValid() ? d.format('YYYY-MM-DD') : ''
 }
-
-export const text = asText

@@ -49,6 +49,17 @@ export function shownField(cert: Certificate, form: FleetForm): { where: Where; 
   return { where: shownIn(cert, form), field: FIELDS[cert][2] }
 }
 
+const address = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined)
+
+/**
+ * The picture a certificate has on file: its shown address, or else its second address (a record
+ * from the server may carry only that one). A slot shows it and the checks count it as uploaded.
+ */
+export function pictureOf(cert: Certificate, t: Targets, form: FleetForm): string | undefined {
+  const [where, , shown, second] = FIELDS[cert]
+  return address(t[shownIn(cert, form)]?.[shown]) ?? (second ? address(t[where]?.[second]) : undefined)
+}
+
 /** Writes an upload's answer into the certificate's picture fields. */
 export function writePicture(cert: Certificate, pic: UploadAnswer, t: Targets, form: FleetForm): void {
   const [where, path, shown, second] = FIELDS[cert]

@@ -1,7 +1,9 @@
 import type { Check } from '@/common/checks'
 import type { Query } from '@/platform/router/types'
+import type { VehicleRecord } from './records'
+import { pictureOf, type Certificate } from './slots'
 
-export type VehicleRecord = Record<string, unknown>
+export type { VehicleRecord }
 
 /** Absent, null, an empty text, false or the number 0. */
 export const missing = (v: unknown) => v === undefined || v === null || v === '' || v === false || v === 0
@@ -12,7 +14,7 @@ export const heavy = (totalMass: unknown) => !missing(totalMass) && Number(total
 /** A new vehicle for the driver named by the query (a key missing leaves its field empty). */
 export function newVehicle(q: Query): VehicleRecord {
   const none = null
-  return {
+  const named: VehicleRecord = {
     plateNum: none,
     driverId: q.driverId ?? none,
     driverName: q.driverName ?? none,
@@ -40,6 +42,9 @@ export function newVehicle(q: Query): VehicleRecord {
     imgDriving2: none,
     imgTransLicense: none,
     imgBusinessCertificate: none,
+  }
+  // Keys no control of the form sets, sent as the server expects them on a new vehicle.
+  const others: Record<string, unknown> = {
     trailerPlateNum: none,
     ownerPhone: none,
     engineNum: none,
@@ -66,14 +71,19 @@ export function newVehicle(q: Query): VehicleRecord {
     greenDelivery: false,
     authState: 0,
   }
+  return { ...named, ...others }
 }
 
 const plateOk = (p: unknown) => !missing(p) && String(p).length > 6
 
+/** The vehicle form's picture of a certificate, where the record has one. */
+export const vehiclePicture = (v: VehicleRecord, cert: Certificate) =>
+  pictureOf(cert, { vehicle: v }, 'vehicle')
+
 export const vehicleChecks: Check<VehicleRecord>[] = [
   [(v) => !plateOk(v.plateNum), '请输入正确格式车牌号码'],
-  [(v) => missing(v.urlImgDriving1), '请上传行驶证正页'],
-  [(v) => missing(v.urlImgDriving2), '请上传行驶证副页'],
+  [(v) => !vehiclePicture(v, 'driving1'), '请上传行驶证正页'],
+  [(v) => !vehiclePicture(v, 'driving2'), '请上传行驶证副页'],
   [(v) => missing(v.plateColor), '请选择车牌颜色'],
   [(v) => missing(v.containerStructure), '请选择车辆类型'],
   [(v) => missing(v.driverId), '请选择默认司机'],
@@ -91,11 +101,11 @@ export const vehicleChecks: Check<VehicleRecord>[] = [
   [(v) => missing(v.energyType), '请选择能源类型'],
   [(v) => heavy(v.totalMass) && missing(v.businessCertificate), '请输入经营许可证号'],
   [(v) => heavy(v.totalMass) && missing(v.transLicense), '请输入道路运输证号'],
-  [(v) => heavy(v.totalMass) && missing(v.urlImgTransLicense), '请上传道路运输证'],
+  [(v) => heavy(v.totalMass) && !vehiclePicture(v, 'transLicense'), '请上传道路运输证'],
 ]
 
 /** The vehicle's pictures a preview shows, present ones only, in this order. */
 export const vehiclePreview = (v: VehicleRecord) =>
-  ['urlImgDriving1', 'urlImgDriving2', 'urlImgTransLicense', 'urlImgBusinessCertificate']
-    .map((f) => v[f])
-    .filter((u): u is string => typeof u === 'string' && u !== '')
+  (['driving1', 'driving2', 'transLicense', 'business'] as const)
+    .map((c) => vehiclePicture(v, c))
+    .filter((u) => u !== undefined)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { firstFailure } from '@/common/checks'
-import { startRecord, recordOf, backUrlOf, type AddDriverRecord } from '@/components/fleet/add-driver'
+import { readItem } from '@/common/item'
+import { AddDriverItem, startRecord, backUrlOf, type AddDriverRecord } from '@/components/fleet/add-driver'
 import { newVehicle, vehicleChecks } from '@/components/fleet/vehicle-form.rules'
 import { lengthFM } from '@/components/fleet/vehicle-lookups'
 import { addDriverChecks } from '@/pages/index/auxiliary/addCarDriver/checks'
@@ -198,10 +199,8 @@ describe('the add-driver record', () => {
     ['{"name":', undefined],
     ['[1]', undefined],
     ['{"name":"x"}', undefined],
-  ])('reads the item %s, or starts afresh', (item, want) => {
-    const r = recordOf(item)
-    if (want) expect(r).toEqual(want)
-    else expect(r.vehicleInfoVO.containerStructure).toBe('X99')
+  ])('reads the item %s, or none', (item, want) => {
+    expect(readItem(item, AddDriverItem)).toEqual(want)
   })
 
   it.each([

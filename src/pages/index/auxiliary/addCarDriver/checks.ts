@@ -1,19 +1,13 @@
 import type { Check } from '@/common/checks'
 import { isNotPhone } from '@/common/public'
 import type { AddDriverRecord } from '@/components/fleet/add-driver'
+import { empty as missing, licenceExpired } from '@/components/fleet/driver.rules'
+import { pictureOf } from '@/components/fleet/slots'
 import { heavy } from '@/components/fleet/vehicle-form.rules'
 
-/** No value, an empty text, or the number 0. */
-export const missing = (v: unknown) => v === undefined || v === null || v === '' || v === 0
-
-/** Not long-term and ending before now; no end date counts as the start of the epoch. */
-export function expired(r: AddDriverRecord, now = Date.now()): boolean {
-  if (!missing(r.daysDriverLong)) return false
-  const over = Number(r.daysDriverOver ?? 0)
-  return !Number.isFinite(over) || over < now
-}
-
 const v = (r: AddDriverRecord) => r.vehicleInfoVO
+const idcardFront = (r: AddDriverRecord) =>
+  pictureOf('idcard1', { driver: r, vehicle: r.vehicleInfoVO }, 'formStep')
 
 export const addDriverChecks = (now = Date.now()): Check<AddDriverRecord>[] => [
   [(r) => missing(r.name), '请输入司机姓名'],
@@ -41,7 +35,7 @@ export const addDriverChecks = (now = Date.now()): Check<AddDriverRecord>[] => [
   [(r) => missing(r.carrierUnitAddress), '请输入承运单位地址'],
   [(r) => heavy(v(r).totalMass) && missing(v(r).transLicense), '请输入道路运输证号'],
   [(r) => heavy(v(r).totalMass) && missing(r.jqualifiNum), '请输入从业资格证号'],
-  [(r) => expired(r, now), '驾驶证已过期'],
-  [(r) => missing(r.urlImgIdcard1), '请上传司机身份证图片'],
+  [(r) => licenceExpired(r, now), '驾驶证已过期'],
+  [(r) => !idcardFront(r), '请上传司机身份证图片'],
   [(r) => isNotPhone(String(r.phone ?? '')), '手机号码格式不正确'],
 ]

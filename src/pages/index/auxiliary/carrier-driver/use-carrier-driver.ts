@@ -92,7 +92,10 @@ export function useCarrierDriver() {
     const rows = rowsOf(r.data)
     page.dialogLoading.close()
     if (!rows.length) return
-    const item = await pickOne(rows.map((f, i) => ({ label: shown(f.name), value: i })))
+    const item = await pickOne(
+      rows.map((f, i) => ({ label: shown(f.name), value: i })),
+      { title: '所属车队' },
+    )
     if (!item) return
     const fleet = rows[item.value]
     rec.value.carTeam = fleet.id
@@ -102,7 +105,10 @@ export function useCarrierDriver() {
   })
 
   const pickVarnek = async () => {
-    const item = await pickOne(IS_VARNEK.map((c) => ({ ...c })))
+    const item = await pickOne(
+      IS_VARNEK.map((c) => ({ ...c })),
+      { title: '网络货运类型' },
+    )
     if (item) rec.value.isVarnek = item.value
   }
 
@@ -148,7 +154,10 @@ export function useCarrierDriver() {
     if (!reasons.ok) return reasons
     const rows = rowsOf(reasons.data)
     if (!rows.length) return
-    const picked = await pickOne(rows.map((x, i) => ({ label: shown(x.memo), value: i })))
+    const picked = await pickOne(
+      rows.map((x, i) => ({ label: shown(x.memo), value: i })),
+      { title: '超限原因' },
+    )
     if (!picked) return
     page.dialogLoading.open()
     const added = await call({

@@ -1,19 +1,7 @@
 import type { Check } from '@/common/checks'
-
-export type DriverRecord = Record<string, unknown>
-
-/** Absent, null, an empty text or 0. */
-export const empty = (v: unknown) => v === undefined || v === null || v === '' || v === 0
-
-/** Long-term licences never expire; others expire at their end date, or at once without one. */
-export function licenceExpired(d: DriverRecord | undefined, now = Date.now()): boolean {
-  if (!d) return false
-  if (!empty(d.daysDriverLong)) return false
-  const over = d.daysDriverOver
-  if (over === undefined || over === null || over === '') return true
-  const ms = Number(over)
-  return !Number.isFinite(ms) || ms < now
-}
+import { empty, licenceExpired } from '@/components/fleet/driver.rules'
+import type { DriverRecord, Value } from '@/components/fleet/records'
+import { pictureOf, type Certificate } from '@/components/fleet/slots'
 
 export const driverChecks = (now = Date.now()): Check<DriverRecord>[] => [
   [(d) => empty(d.name), '请输入司机姓名'],
@@ -39,24 +27,19 @@ export function withPlates(d: DriverRecord): DriverRecord {
 }
 
 /** The picked vehicle becomes the driver's one linked vehicle. */
-export const linkVehicle = (d: DriverRecord, v: { plateNum?: unknown; id?: unknown }) => {
+export const linkVehicle = (d: DriverRecord, v: { plateNum?: Value; id?: Value }) => {
   d.plateNum = v.plateNum
-  d.plateNumList = [v.plateNum]
-  d.vehicleIdList = [v.id]
+  d.plateNumList = [v.plateNum ?? null]
+  d.vehicleIdList = [v.id ?? null]
 }
 
-export { dayText } from '@/components/fleet/format'
+/** The driver's picture of a certificate, where the record has one. */
+export const driverPicture = (d: DriverRecord, cert: Certificate) => pictureOf(cert, { driver: d }, 'driver')
 
 /** The pictures a preview shows, in this order, those present only. */
-export const PREVIEW_FIELDS = [
-  'urlImgIdcard1',
-  'urlImgIdcard2',
-  'urlImgDriver1',
-  'urlImgDriver2',
-  'urlImgQualifi',
-  'urlImgFace',
-]
-export const previewList = (d: DriverRecord | undefined) =>
-  PREVIEW_FIELDS.map((f) => d?.[f]).filter((u): u is string => typeof u === 'string' && u !== '')
+export const previewList = (d: DriverRecord) =>
+  (['idcard1', 'idcard2', 'driver1', 'driver2', 'qualifi', 'face'] as const)
+    .map((c) => driverPicture(d, c))
+    .filter((u) => u !== undefined)
 
 export const MSG_NO_REASON = '请填写加入/移出黑名单理由'

@@ -47,7 +47,15 @@ import {
   masterBody,
   type GoodsMaster,
 } from './goods'
-import { BASIC_TABLES, TIME_COLUMNS, YEARS, type BasicPick, type TimeRow } from './pickers'
+import {
+  BASIC_TABLES,
+  BASIC_TITLES,
+  TIME_COLUMNS,
+  TIME_TITLES,
+  YEARS,
+  type BasicPick,
+  type TimeRow,
+} from './pickers'
 import { dayText, deliveryDay, pickupDay } from './time-plan'
 import { receiverStation, saveBody, shipperStation } from './body'
 
@@ -313,7 +321,10 @@ export function useOrderAdd() {
     if (!placesAndGoods(info())) return showToast(NEED_PLACES)
     const rows = await lookup(dictRequest(DICT.pricingMode), dictRows)
     if (!rows?.length) return
-    const pick = await pickOne(rows.map((r) => ({ label: r.memo, value: pricingUnitOf(r.memo) ?? '' })))
+    const pick = await pickOne(
+      rows.map((r) => ({ label: r.memo, value: pricingUnitOf(r.memo) ?? '' })),
+      { title: '计价方式' },
+    )
     if (!pick) return
     info().pricingMode = pick.label
     const query = contractQuery(info(), pick.value || null)
@@ -326,7 +337,7 @@ export function useOrderAdd() {
   // ---- pickers
 
   async function pickBasic(field: BasicPick) {
-    const pick = await pickOne([...BASIC_TABLES[field]])
+    const pick = await pickOne([...BASIC_TABLES[field]], { title: BASIC_TITLES[field] })
     if (pick) info()[field] = pick.value
   }
 
@@ -341,7 +352,10 @@ export function useOrderAdd() {
       rows = paymentRows(r.data)
     })()
     if (!rows?.length) return
-    const pick = await pickOne(rows.map((r) => ({ label: r.itemName, value: r.itemCode })))
+    const pick = await pickOne(
+      rows.map((r) => ({ label: r.itemName, value: r.itemCode })),
+      { title: '结算方式' },
+    )
     // Only a confirmed pick replaces the payment rows: a cancelled one keeps what was typed.
     if (!pick) return
     state.pays = rows
@@ -352,18 +366,18 @@ export function useOrderAdd() {
     const o = info()
     switch (row) {
       case 'transpType': {
-        const pick = await pickOne([...TRANSP_TYPE])
+        const pick = await pickOne([...TRANSP_TYPE], { title: '运输模式' })
         if (pick) o.transpType = pick.value
         return
       }
       case 'vehicleType': {
-        const model = await pickVehicleModel(lookup)
+        const model = await pickVehicleModel(lookup, '车辆类型')
         if (model === undefined) return
         o.vehicleType = model
         return autoMatch()
       }
       case 'vehicleLens': {
-        const len = await pickVehicleLength(lookup)
+        const len = await pickVehicleLength(lookup, '车长')
         if (!len) return
         // The order keeps the length as text, and the row's id for the loads it offers.
         o.vehicleLens = str(len.lens)
@@ -373,14 +387,17 @@ export function useOrderAdd() {
       case 'packType': {
         const rows = await lookup(dictRequest(DICT.packing), dictRows)
         if (!rows?.length) return
-        const pick = await pickOne(rows.map(dictItem))
+        const pick = await pickOne(rows.map(dictItem), { title: '包装类型' })
         if (pick) o.packType = pick.value
         return
       }
       case 'goodsKind': {
         const rows = await lookup(categoriesRequest(o.ownerId), categoryRows)
         if (!rows?.length) return
-        const pick = await pickOne(rows.map((r) => ({ label: r.name ?? '', value: r.id })))
+        const pick = await pickOne(
+          rows.map((r) => ({ label: r.name ?? '', value: r.id })),
+          { title: '货物类型' },
+        )
         if (!pick) return
         state.goodsKindName = pick.label
         o.goodsKind = pick.value
@@ -393,6 +410,7 @@ export function useOrderAdd() {
         if (rows.length === 0) return showToast('该车长下暂无装载数据')
         const pick = await pickOne(
           rows.map((r) => ({ label: `${str(r.weight)}/${str(r.volume)}`, value: str(r.volume) })),
+          { title: '装载(吨/立方米)' },
         )
         if (!pick) return
         o.vehicleFreight = pick.label
@@ -406,7 +424,7 @@ export function useOrderAdd() {
     const o = info()
     const columns = TIME_COLUMNS[row]
     const start = columns === 'YMD' ? dayText(o[row]) : str(o[row])
-    const pick = await pickDate({ columns, ...YEARS, value: start || undefined })
+    const pick = await pickDate({ columns, ...YEARS, value: start || undefined }, { title: TIME_TITLES[row] })
     if (!pick) return
     if (row === 'customerTime') o.customerTime = pick.timeStamp
     else if (row === 'takesDay') tellIf(pickupDay(o, pick))
@@ -432,7 +450,7 @@ export function useOrderAdd() {
           }))
         : (await lookup(dictRequest(DICT.packing), dictRows))?.map(dictItem)
     if (!rows?.length) return
-    const pick = await pickOne(rows)
+    const pick = await pickOne(rows, { title: kind === 'category' ? '货物分类' : '包装类型' })
     if (!pick) return
     if (kind === 'category') {
       state.line.cateId = pick.value

@@ -35,6 +35,12 @@ async function slot(t: T, label: string) {
   }
 }
 const value = (t: T, name: string) => t.page()!.querySelector<HTMLInputElement>(`[name="${name}"]`)!.value
+/** What the row labelled `label` shows. */
+const shown = (t: T, label: string) =>
+  [...t.page()!.querySelectorAll('.form-row')]
+    .find((r) => r.querySelector('.form-row__label')?.textContent === label)
+    ?.querySelector('.form-row__value')
+    ?.textContent?.trim()
 
 describe('vehicle form', () => {
   it('adds a vehicle for the driver from the readings, which then opens for a change', async () => {
@@ -114,6 +120,65 @@ describe('vehicle form', () => {
     expect(value(t, 'maxVolume')).toBe('0')
     await t.tap('修改')
     expect(t.toast()).toBe('请输入核载质量')
+  })
+
+  it('a loaded vehicle comes back in the save as the server sent it', async () => {
+    // Values no field of the form would let a user type: over-long texts, letters in the number
+    // fields, decimals past the limit, a licence number with its words.
+    const odd = {
+      plateNum: '苏A12345挂车超长车牌号',
+      holder: '南京市一二三四五六七八九十物流有限公司',
+      useCharacter: '货运（非营运）兼营危险品运输许可范围',
+      maxWeight: '18.255t',
+      maxVolume: 50.125,
+      approvedLoad: '14.55',
+      totalMass: '12.45',
+      transLicense: '苏交运管许可宁字320100000321号',
+      businessCertificate: '苏交运管许可宁字320100000322号',
+      urlImgDriving1: 'https://api.test/upload/a.jpg',
+      urlImgDriving2: 'https://api.test/upload/b.jpg',
+      urlImgTransLicense: 'https://api.test/upload/c.jpg',
+    }
+    store.vehicles.update(1, odd)
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/modify-car?id=1' })
+    expect(value(t, 'holder')).toBe(odd.holder)
+    expect(value(t, 'totalMass')).toBe('12.45')
+    await t.tap('修改')
+    expect(t.sent('to/vehicle/updVehicleInfo')[0].body).toMatchObject(odd)
+  })
+
+  it('pictures on file in the second address fields show and count: one number changed, it saves', async () => {
+    const pics = {
+      urlImgDriving1: null,
+      imgDriving1Url: 'https://api.test/upload/a.jpg',
+      urlImgDriving2: null,
+      imgDriving2Url: 'https://api.test/upload/b.jpg',
+      urlImgTransLicense: null,
+      imgTransLicenseUrl: 'https://api.test/upload/c.jpg',
+    }
+    store.vehicles.update(1, { ...pics, totalMass: 25 })
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/modify-car?id=1' })
+    const src = (label: string) => t.page()!.querySelector(`[aria-label="${label}"] img`)!.getAttribute('src')
+    expect([src('行驶证正页'), src('行驶证副页'), src('道路运输证')]).toEqual([
+      pics.imgDriving1Url,
+      pics.imgDriving2Url,
+      pics.imgTransLicenseUrl,
+    ])
+    await t.fill('[name="maxWeight"]', '20')
+    await t.tap('修改')
+    expect(t.toast()).toBe('')
+    expect(t.sent('to/vehicle/updVehicleInfo')[0].body).toMatchObject({ ...pics, maxWeight: 20 })
+  })
+
+  it('a code outside its table shows as the code on the vehicle form, as nothing on the add-driver form', async () => {
+    const codes = { plateColor: 7, containerStructure: 'Y01' }
+    store.vehicles.update(1, codes)
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/modify-car?id=1' })
+    expect([shown(t, '车牌颜色'), shown(t, '车辆类型')]).toEqual(['白绿', 'Y01'])
+    const r = startRecord()
+    Object.assign(r.vehicleInfoVO, codes)
+    const step = await startApp({ as: 'dispatcher', url: stepUrl('addCarDriver', r, 'carer') })
+    expect([shown(step, '车牌颜色'), shown(step, '车辆类型')]).toEqual(['', ''])
   })
 
   it('saves nothing while its record has not loaded', async () => {
@@ -199,9 +264,53 @@ describe('adding a driver with a vehicle', () => {
       bankName: '江苏银行',
       vehicleInfoVO: { ...r.vehicleInfoVO, length: '-1', maxWeight: 3, maxVolume: 8.5 },
     })
-    expect(body.vehicleInfoVO.timeCreate).toBe('2027-01-10T08:00:00.000Z')
+    expect((body.vehicleInfoVO as Record<string, unknown>).timeCreate).toBe('2027-01-10T08:00:00.000Z')
     expect(t.stack()).toEqual(['base/manage', 'auxiliary/addCarDriver', 'auxiliary/carer'])
     expect(card('陈师傅').textContent).toContain('苏A77777')
+  })
+
+  it('a record handed over comes back in the save as it came', async () => {
+    // What no row would let a user type, a licence number with its words (as reading C gives
+    // it), and the ID card picture in its second address field only.
+    const r = startRecord(new Date('2027-01-10T08:00:00Z'))
+    Object.assign(r, {
+      name: '欧阳司马诸葛上官皇甫尉迟公孙慕容长孙宇文轩辕令狐钟离宇文长孙慕容',
+      idcard: '32010219850715432X-旧证件号码已作废',
+      phone: '13912345678',
+      homeAddress: '江苏省南京市江宁区东山街道竹山路一号某某小区十二栋三单元一千零一室门口左转',
+      daysDriverStart: 1,
+      daysDriverLong: 1,
+      issuingAuthority: '江苏省南京市公安局交通警察支队车辆管理所第一分所',
+      carrierUnit: '南京市一二三四五六七八九十物流有限公司第一分公司',
+      carrierUnitAddress: '某地',
+      jqualifiNum: '320101198001011001-从业资格证',
+      bankIdcard: '32010119800101100X-持卡人',
+      urlImgIdcard1: null,
+      imgIdcard1Url: 'https://api.test/upload/id1.jpg',
+    })
+    Object.assign(r.vehicleInfoVO, {
+      plateNum: '苏A12345挂车超长车牌号',
+      length: '9.6',
+      vtype: '厢式货车',
+      maxWeight: '18.255t',
+      maxVolume: 50.125,
+      useCharacter: '货运（非营运）兼营危险品运输许可范围',
+      vehicleId: 'LZZ1CLVB8KA000001-旧车架号',
+      daysDrivingReg: 1,
+      daysDrivingIssue: 1,
+      issuingAuthority: '南京',
+      approvedLoad: '14.55',
+      totalMass: '12.45',
+      holder: '南京市一二三四五六七八九十物流有限公司',
+      transLicense: '苏交运管许可宁字320100000321号',
+      businessCertificate: '苏交运管许可宁字320100000322号',
+    })
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/base/manage' })
+    await t.navigateTo(stepUrl('addCarDriver', r, 'carer'))
+    expect(value(t, 'name')).toBe(r.name)
+    expect(value(t, 'totalMass')).toBe('12.45')
+    await t.tap('提交')
+    expect(t.sent('to/appCarrierDriverCar/addDriverVehicle')[0].body).toEqual(r)
   })
 
   it('a length without loads keeps the loads typed on the form step', async () => {

@@ -85,6 +85,43 @@ describe('driver editor', () => {
     expect(card('苏A12345').textContent).not.toContain('孙师傅')
   })
 
+  it('a loaded driver comes back in the save as the server sent it', async () => {
+    // Values no row would let a user type: past the limits, a phone with its country code, a
+    // picture on file in its second address field only.
+    const odd = {
+      name: '欧阳司马诸葛上官皇甫尉迟公孙慕容长孙宇文',
+      idcard: '32010119800101100X-旧证件号码已作废',
+      phone: '+86 137 0000 0001',
+      homeAddress: '江苏省南京市江宁区东山街道竹山路一号某某小区十二栋三单元一千零一室',
+      vehicleClass: 'A2（增驾B1，另有摩托车D、E、F）',
+      issuingAuthority: '江苏省南京市公安局交通警察支队车辆管理所第一分所',
+      carrierUnit: '南京市一二三四五六七八九十物流有限公司第一分公司',
+      jqualifiNum: '320101198001011001-从业资格证',
+      bankAccount: '南京市一二三四五六七八九十物流有限公司第一分公司',
+      bankNum: '6217 0012 3000 0000 0001 0002 0003 04',
+      bankIdcard: '32010119800101100X-持卡人',
+      daysDriverLong: 1,
+      urlImgIdcard1: null,
+      imgIdcard1Url: 'https://api.test/upload/id1.jpg',
+    }
+    store.drivers.update(1, odd)
+    const t = (current = await openEditor())
+    expect(field('name')).toBe(odd.name)
+    expect(field('phone')).toBe(odd.phone)
+    const img = t.page()!.querySelector<HTMLImageElement>('[aria-label="身份证正页"] img')!
+    expect(img.getAttribute('src')).toBe(odd.imgIdcard1Url)
+    await t.tap('修改')
+    expect(t.sent('to/driver/updDriverInfo')[0].body).toMatchObject(odd)
+  })
+
+  it('a phone takes digits only: "  12.5  " is refused and the number on file goes back', async () => {
+    const t = (current = await openEditor())
+    await t.fill('[name="phone"]', '  12.5  ')
+    expect(field('phone')).toBe('13700000001')
+    await t.tap('修改')
+    expect(t.sent('to/driver/updDriverInfo')[0].body).toMatchObject({ phone: '13700000001' })
+  })
+
   it.each([
     ['name', '请输入司机姓名'],
     ['phone', '请输入手机号码'],

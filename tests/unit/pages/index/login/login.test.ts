@@ -34,6 +34,7 @@ describe('company lookup on leaving the number', () => {
       body: {},
     })
     expect(pickerState.open).toBe(true)
+    expect(t.pickerTitle()).toBe('选择公司')
     expect(pickerState.request?.items).toEqual([
       { label: '禾川途安物流有限公司', value: 101 },
       { label: '禾川途安冷链运输有限公司', value: 102 },

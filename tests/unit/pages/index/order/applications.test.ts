@@ -200,26 +200,27 @@ describe('fee applications', () => {
   })
 
   async function fillAll(t: Awaited<ReturnType<typeof startApp>>) {
+    // Each picker is titled by the row that opened it.
+    const pickAt = async (row: string, choice: string) => {
+      await t.tap(row)
+      expect(t.pickerTitle()).toBe(row)
+      await t.choose(choice)
+    }
     await t.tap('合伙人')
+    expect(t.pickerTitle()).toBe('合伙人')
     expect(t.pickerRows()).toEqual(['张建国', '刘海峰', '陈晓梅'])
     await t.choose('张建国')
-    await t.tap('项目')
-    await t.choose('华东钢材干线')
-    await t.tap('客户')
-    await t.choose('南京钢联贸易有限公司')
-    await t.tap('费用类别')
-    await t.choose('差旅费')
+    await pickAt('项目', '华东钢材干线')
+    await pickAt('客户', '南京钢联贸易有限公司')
+    await pickAt('费用类别', '差旅费')
     await t.tap('费用类型')
+    expect(t.pickerTitle()).toBe('费用类型')
     expect(t.pickerRows()).toEqual(['交通费', '住宿费'])
     await t.choose('住宿费')
-    await t.tap('发票类型')
-    await t.choose('增值税专用发票')
-    await t.tap('费用生产方')
-    await t.choose('乙方')
-    await t.tap('当前申请人')
-    await t.choose('李财务')
-    await t.tap('支付方式')
-    await t.choose('银行转账')
+    await pickAt('发票类型', '增值税专用发票')
+    await pickAt('费用生产方', '乙方')
+    await pickAt('当前申请人', '李财务')
+    await pickAt('支付方式', '银行转账')
   }
 
   it('saves the whole application with its tax, emits refreshApply and goes back to a reloaded list', async () => {

@@ -206,6 +206,7 @@ describe('a new order, saved and opened again', () => {
     await t.tap('提交')
     expect(t.toast()).toBe('请先选择结算方式')
     await t.tap('请选择结算方式')
+    expect(t.pickerTitle()).toBe('结算方式')
     expect(t.pickerRows()).toEqual(['汇款', '回单付', '预付', '多笔付'])
     await t.choose('汇款')
     expect(row(t, '结算方式')).toBe('汇款')

@@ -70,8 +70,11 @@ const START = {
   ...Object.fromEntries(SEARCH_KEYS.slice(0, 19).map((k) => [k, null])),
 }
 
+// A line-break hint (<wbr>) inside a text leaves it a leaf.
 const leafTexts = (el: Element) =>
-  [...el.querySelectorAll('p, span')].filter((e) => !e.children.length).map((e) => e.textContent ?? '')
+  [...el.querySelectorAll('p, span')]
+    .filter((e) => [...e.children].every((c) => c.tagName === 'WBR'))
+    .map((e) => e.textContent ?? '')
 
 describe('order management list', () => {
   it('asks for page 1 with the whole list query and shows every text of a card', async () => {

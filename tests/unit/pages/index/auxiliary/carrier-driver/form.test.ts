@@ -330,6 +330,7 @@ describe('vehicle-and-driver form, new dispatch', () => {
       await t.tap('提交')
       expect(t.sent('od/checkPrice/selectCheckPrice')).toHaveLength(2)
       await t.answerDialog(true)
+      expect(t.pickerTitle()).toBe('超限原因')
       expect(t.pickerRows()).toEqual(['客户指定车辆', '运力紧张', '急单加价'])
       await t.choose('运力紧张')
       expect(t.sent('od/collect/add')[0].body).toEqual({
