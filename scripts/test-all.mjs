@@ -36,6 +36,8 @@ function releaseBuildHasNoStandIn() {
   const leaked = readdirSync(`${out}/assets`).filter(
     (f) => f.endsWith('.js') && /mockServiceWorker|\[MSW\]/.test(readFileSync(`${out}/assets/${f}`, 'utf8')),
   )
+  // Nor the worker and the stand-in's own H5 pages, which only its build serves.
+  for (const f of ['mockServiceWorker.js', 'api']) if (existsSync(`${out}/${f}`)) leaked.push(f)
   const heavy = mapInStartUp(out)
   rmSync(out, { recursive: true, force: true })
   if (leaked.length) console.error(`the release build carries the stand-in: ${leaked.join(', ')}`)

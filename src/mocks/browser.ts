@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser'
 import { makeHandlers } from './handlers'
-import { dumpStore, resetStore, restoreStore } from './store'
+import { dumpStore, resetStore, restoreStore, serveStoreAt } from './store'
 import { failPaths } from './endpoint'
 import { mapHandlers } from './map'
 
@@ -37,6 +37,7 @@ function saveStore(): void {
  * server at `apiBase` and the map vendor's route service and tiles at `mapBase`.
  */
 export async function startStandIn(apiBase: string, mapBase: string): Promise<void> {
+  serveStoreAt(apiBase)
   loadStore()
   const worker = setupWorker(...makeHandlers(apiBase), ...mapHandlers(mapBase))
   // Only the application server changes the store; a map tile or route leaves it as it was.

@@ -15,7 +15,7 @@ async function dispatchToVehicle(page: Page, orderId: string, plate: string, fre
   await form.getByText('请选择车辆', { exact: true }).click()
   await top(page).locator('.fleet-card').filter({ hasText: plate }).click()
   await expect(form).toBeVisible()
-  await expect(form.locator('.dsp-cell', { hasText: '车辆' }).first()).toContainText(plate)
+  await expect(form.locator('.form-row', { hasText: '车辆' }).first()).toContainText(plate)
   await form.locator('[name="carryNum"]').fill('HT-E2E')
   await form.locator('[name="goodsSpec"]').fill('标准卷')
   await form.locator('[name="costsTransp"]').fill(freight)

@@ -32,10 +32,14 @@ test('an order from 订单跟踪 is picked up, delivered, rated, its receipt upl
 
   // The short-haul orders fit on one page, so the order stays in view through every reload.
   await list.locator('.order-filter__head', { hasText: '常规订单' }).click()
+  const shortHaul = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('od/appCarrierTorder/getTorderTracking') && r.request().postDataJSON().shortDispatch,
+  )
   await list.locator('.order-filter__pop').getByText('短驳订单', { exact: true }).click()
   // An order awaiting pickup with its contacts complete and its driver's oil cards topped up.
-  const first = list.locator('.track-card').filter({ hasText: '待提货' }).first()
-  const number = (await first.getByText(/^订单号：/).textContent())!.replace('订单号：', '')
+  const rows = (await (await shortHaul).json()).data as Array<{ id: number; baseCode: number }>
+  const number = String(rows.find((r) => r.baseCode === 300)!.id)
   const card = list.locator('.track-card').filter({ hasText: `订单号：${number}` })
   const open = async (entry: string, route: string) => {
     await card.locator('.track-card__body').click()

@@ -21,7 +21,11 @@ import { ENTRY } from '@/app/pages'
 import { storeSession } from '@/common/session'
 import { sessionAnswer } from '@/mocks/domain/session'
 import { given, CARRIER_ID } from '@/mocks/store/fixtures'
+import { store } from '@/mocks/store'
 import { API, server } from './setup'
+
+/** The pictures uploaded in this test: the seed's certificate photos belong to no user. */
+export const uploadedPictures = () => store.pictures.where((p) => p.userId !== 0)
 
 export interface Received {
   method: string

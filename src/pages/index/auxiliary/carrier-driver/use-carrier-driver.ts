@@ -2,16 +2,16 @@ import { ref } from 'vue'
 import { call, type Failure } from '@/common/https'
 import type { Outcome } from '@/common/action'
 import { readAmount } from '@/common/money'
-import { isRecord } from '@/common/records'
+import { asText as shown, isRecord } from '@/common/records'
 import { userInfo } from '@/common/session'
 import { IS_VARNEK } from '@/common/tables/is-varnek'
-import { useDispatchForm } from '@/components/dispatch/use-dispatch'
-import { shown } from '@/components/dispatch/fields'
+import { useDispatchForm, type Pickers } from '@/components/dispatch/use-dispatch'
 import { openChooser } from '@/platform/chooser'
 import { navigateBack } from '@/platform/router/stack'
 import type { Query } from '@/platform/router/types'
 import { pickOne, showModal, showToast } from '@/platform/ui'
 import { carrierDriverFailure } from './checks'
+import { carrierDriverTables } from './rows'
 import { ceilingBody, collectBody, referenceOf, warningText, type Kept } from './price-check'
 import { fleetOf, fromDriver, fromVehicleRow } from './vehicle'
 
@@ -177,15 +177,15 @@ export function useCarrierDriver() {
     form.open(q)
   }
 
-  return {
-    form,
-    fleetName,
-    open,
-    save,
-    chooseVehicle,
-    chooseDispatcher,
-    pickFleet,
-    pickVarnek,
-    chooseOilCard,
+  const pickers: Pickers = {
+    ...form.pickers,
+    plateNum: chooseVehicle,
+    carTeam: () => pickFleet(),
+    dispUser: chooseDispatcher,
+    isVarnek: pickVarnek,
+    oilcardNo: chooseOilCard,
   }
+  const tables = carrierDriverTables(state, () => fleetName.value)
+
+  return { form, tables, pickers, open, save }
 }

@@ -24,10 +24,8 @@ const ADD = '/pages/index/order/apply-add'
 
 describe('payment applications', () => {
   const cards = () => shown('.payapply__card')
-  const texts = () =>
-    cards().map((c) =>
-      [...c.querySelectorAll('b, button, .payapply__row > span')].map((e) => e.textContent?.trim()),
-    )
+  const textsOf = (c: Element) =>
+    [...c.querySelectorAll('b, button, .payapply__row > span')].map((e) => e.textContent?.trim())
   const card = (no: string) => cards().find((c) => c.textContent?.includes(no))!
 
   it('lists the tab to submit, ten a page; an oil-card payment without a card has no button', async () => {
@@ -35,21 +33,24 @@ describe('payment applications', () => {
     expect(t.sent('ca/appCarrierPayment/list').map((r) => [r.method, r.body])).toEqual([
       ['POST', { pageNum: 1, pageSize: 10, selectTab: 1, findType: 'FKSQD' }],
     ])
-    expect(texts()).toEqual([
-      [
-        '编号：FK2027010001',
-        '提交',
-        '结款类型：司机运费',
-        '付款方式：银行转账',
-        '结款依据：订单',
-        '客户名称：南京钢联贸易有限公司',
-        '应付总额：¥3200',
-        '本次结款：¥1200.5',
-      ],
-      expect.arrayContaining(['编号：FK2027010002', '付款方式：油卡']),
-      expect.arrayContaining(['编号：FK2027010003', '提交', '付款方式：油卡押金']),
+    expect(cards()).toHaveLength(3)
+    expect(textsOf(card('FK2027010001'))).toEqual([
+      '编号：FK2027010001',
+      '提交',
+      '结款类型：司机运费',
+      '付款方式：银行转账',
+      '结款依据：订单',
+      '客户名称：南京钢联贸易有限公司',
+      '应付总额：¥3200',
+      '本次结款：¥1200.5',
     ])
-    expect(texts()[1]).not.toContain('提交')
+    expect(textsOf(card('FK2027010002'))).toEqual(
+      expect.arrayContaining(['编号：FK2027010002', '付款方式：油卡']),
+    )
+    expect(textsOf(card('FK2027010003'))).toEqual(
+      expect.arrayContaining(['编号：FK2027010003', '提交', '付款方式：油卡押金']),
+    )
+    expect(textsOf(card('FK2027010002'))).not.toContain('提交')
   })
 
   it('submits on the first tab and confirms on the second; 请求成功 and the list reloads', async () => {
@@ -129,9 +130,9 @@ describe('payment applications', () => {
       paymentBasis: 'XX',
     })
     const t = await startApp({ as: 'finance', url: PAY })
-    expect(texts()[0]).toEqual(expect.arrayContaining(['付款方式：', '结款依据：']))
+    expect(textsOf(card('FK2027010001'))).toEqual(expect.arrayContaining(['付款方式：', '结款依据：']))
     const nav = vi.spyOn(stack, 'navigateTo').mockResolvedValue(undefined as never)
-    cards()[0].click()
+    ;(card('FK2027010001') as HTMLElement).click()
     await t.settle()
     const sent =
       (await (

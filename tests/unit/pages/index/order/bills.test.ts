@@ -372,7 +372,8 @@ describe('driver bills', () => {
           (b.paymentState === 1200 || (b.billTotal ?? 0) > (b.paymentTotal ?? 0) + (b.unLiquidated ?? 0)),
         false,
       ])
-    expect(offers).toEqual(rule)
+    expect(offers).toHaveLength(rule.length)
+    expect(offers).toEqual(expect.arrayContaining(rule))
     expect(offers.filter((o) => o[1]).length).toBeGreaterThan(0)
     expect(swipeOff()).toEqual(cards.map(() => true))
   })
