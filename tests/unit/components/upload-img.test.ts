@@ -144,7 +144,7 @@ describe('up-load-img', () => {
     chooses(3000000)
     await tapAdd(w)
     expect(toast()).toBe('上传失败，请稍后重试！')
-    expect(store.pictures.rows).toHaveLength(0)
+    expect(uploadedPictures()).toHaveLength(0)
     expect(w.findAll('img')).toHaveLength(0)
     expect(document.querySelector('.dialog-loading')).toBeNull()
   })

@@ -117,7 +117,7 @@ describe('payment applications', () => {
       }),
     )
     await startApp({ as: 'finance', url: PAY })
-    expect(texts().map((c) => c.find((x) => x?.startsWith('付款方式：')))).toEqual(
+    expect(cards().map((c) => textsOf(c).find((x) => x?.startsWith('付款方式：')))).toEqual(
       [...['油卡', '货到付款', '油卡押金', '现金', '银行转账', '其他'], ...Array(5).fill('')].map(
         (m) => `付款方式：${m}`,
       ),
