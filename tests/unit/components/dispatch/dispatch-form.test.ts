@@ -118,3 +118,31 @@ describe('the dispatch forms', () => {
     expect(input(t, 'pay-XJ').value).toBe('')
   })
 })
+
+describe('a dispatch in detail mode', () => {
+  it.each(['carrier', 'carrier-driver'] as const)(
+    '%s: shows the record but takes no typing and opens nothing',
+    async (form) => {
+      const d = given.dispatch(1, {
+        ...FORMS[form],
+        outSettlementDetails: [{ itemCode: 'XJ', itemName: '现金', costs: null }],
+      })
+      const t = await startApp({ as: 'dispatcher', url: '/pages/index/login/login' })
+      await t.navigateTo(`/pages/index/auxiliary/${form}?type=1&id=${d.dispNum}`)
+      expect(input(t, 'carryNum').value).toBe(FORMS[form].carryNum)
+      const editable = [...t.page()!.querySelectorAll<HTMLInputElement>('input, textarea')].filter(
+        (e) => !e.readOnly,
+      )
+      expect(editable.map((e) => e.name)).toEqual([])
+      expect(t.text()).not.toContain('搜索')
+      expect(t.page()!.querySelector('.form-row__arrow')).toBeNull()
+      await t.tap('运输方式')
+      expect(t.pickerRows()).toEqual([])
+      // The payment row does not fill itself either.
+      input(t, 'pay-XJ').dispatchEvent(new Event('focus'))
+      await t.settle()
+      expect(input(t, 'pay-XJ').value).toBe('')
+      expect(t.stack().at(-1)).toBe(`auxiliary/${form}`)
+    },
+  )
+})

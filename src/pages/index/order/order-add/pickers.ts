@@ -48,3 +48,7 @@ export const TIME_TITLES: Record<TimeRow, string> = {
 }
 
 export const YEARS = { startYear: 2015, endYear: 2030 }
+
+/** The rows of 运输要求, each opening its picker. */
+export type NeedRow =
+  'transpType' | 'vehicleType' | 'vehicleLens' | 'packType' | 'goodsKind' | 'vehicleFreight'

@@ -3,6 +3,7 @@ import { settings } from '@/config'
 import { call, type Failure } from '@/common/https'
 import { useAction } from '@/common/action'
 import { firstFailure } from '@/common/checks'
+import { asText as str, given } from '@/common/records'
 import { userInfo } from '@/common/session'
 import { TRANSP_TYPE } from '@/common/tables/transp-type'
 import { pricingUnitOf } from '@/common/tables/pricing-unit'
@@ -18,13 +19,13 @@ import {
 } from '@/components/order/lookups'
 import { CONTRACT_URL, contractRows, type ContractRow } from '@/components/order/contract'
 import { lookupOf, pickVehicleLength, pickVehicleModel } from '@/components/order/vehicle-pickers'
-import type { NeedRow } from '@/components/order/types'
 import { openChooser } from '@/platform/chooser'
 import { onLoad, onNavigationBarButtonTap, usePageEvents } from '@/platform/router/hooks'
 import { buildUrl } from '@/platform/router/query'
 import { navigateBack, setNavigationBarButtonHidden, setNavigationBarTitle } from '@/platform/router/stack'
 import { createDialogLoading, pickDate, pickOne, showToast, type PickerItem } from '@/platform/ui'
 import { RecordSchema, fromServer, newOrder, type FeeRow, type OrderInfo, type OrderRecord } from './record'
+import type { WorkingLine } from './goods'
 import { modeOf } from './modes'
 import { TITLE_BAR_CHECKS, saveChecks } from './checks'
 import { autoFill, costPrice, goodsTotals, shownPayments, totalPrice } from './totals'
@@ -54,6 +55,7 @@ import {
   TIME_TITLES,
   YEARS,
   type BasicPick,
+  type NeedRow,
   type TimeRow,
 } from './pickers'
 import { dayText, deliveryDay, pickupDay } from './time-plan'
@@ -72,8 +74,6 @@ interface Region {
 type Station = Record<string, unknown>
 
 const NEED_PLACES = '【始发地、目的地、货物信息】不能为空'
-const given = (x: unknown) => x !== undefined && x !== null && x !== ''
-const str = (x: unknown) => (given(x) ? String(x) : '')
 /** A session flag: absent or null is "not said". */
 const flag = (x: unknown): boolean | undefined =>
   x === undefined || x === null ? undefined : !(x === false || x === 0 || x === '0' || x === 'false')
@@ -117,6 +117,9 @@ export function useOrderAdd() {
     },
     { flush: 'sync' },
   )
+
+  /** The order is only shown (detail mode): no field takes typing and nothing opens. */
+  const readonly = computed(() => !state.mode.saves)
 
   const hasCustomer = () => Number(info().ownerId) > 0
   const recount = () => Object.assign(info(), goodsTotals(info().torderGoodsList))
@@ -433,6 +436,12 @@ export function useOrderAdd() {
   }
   const tellIf = (msg: string | undefined) => msg && showToast(msg)
 
+  const each = <K extends string>(keys: K[], open: (k: K) => unknown) =>
+    Object.fromEntries(keys.map((k) => [k, () => open(k)])) as Record<K, () => unknown>
+  const basic = (...keys: BasicPick[]) => each(keys, pickBasic)
+  const times = (...keys: TimeRow[]) => each(keys, pickTime)
+  const needs = (...keys: NeedRow[]) => each(keys, pickNeed)
+
   // ---- goods
 
   function addGoods() {
@@ -493,6 +502,8 @@ export function useOrderAdd() {
   // ---- income
 
   function focusPayment(row: FeeRow) {
+    // The order is only shown: nothing fills itself.
+    if (readonly.value) return
     const v = autoFill(row, state.pays, costs().costsTotal)
     if (v !== undefined) row.costs = v
   }
@@ -509,6 +520,7 @@ export function useOrderAdd() {
         {
           mode: state.mode.code,
           rec: state.rec,
+          fees: state.fees,
           pays: state.pays,
           basicFreightCompId: settings.basicFreightCompId,
         },
@@ -533,6 +545,35 @@ export function useOrderAdd() {
 
   onNavigationBarButtonTap(() => void save(TITLE_BAR_CHECKS))
 
+  // What a tap on a pick, date or chooser row of the order opens.
+  const orderPickers: Partial<Record<keyof OrderInfo, () => unknown>> = {
+    clearingForm: pickClearingForm,
+    ...basic('emergencyDegree', 'transportType', 'receiptType', 'deliveryType'),
+    ...times(
+      'customerTime',
+      'takesDay',
+      'takesStart',
+      'takesOver',
+      'deliveryDay',
+      'deliveryStart',
+      'deliveryOver',
+    ),
+    ...needs('transpType', 'vehicleType', 'vehicleLens', 'packType', 'goodsKind', 'vehicleFreight'),
+    sendPlace: () => choosePlace(1),
+    destination: () => choosePlace(2),
+  }
+  const pick = (key: keyof OrderInfo) => void orderPickers[key]?.()
+
+  const linePickers: Partial<Record<keyof WorkingLine, () => unknown>> = {
+    cateName: () => pickLine('category'),
+    packType: () => pickLine('packing'),
+  }
+  const pickInLine = (key: keyof WorkingLine) => void linePickers[key]?.()
+  /** Pieces typed: the line's totals follow. */
+  const typedInLine = (key: keyof WorkingLine) => {
+    if (key === 'goodsNum') changeNumber(state.line)
+  }
+
   const shownPays = computed(() => shownPayments(state.pays, info().clearingForm))
 
   return {
@@ -542,21 +583,18 @@ export function useOrderAdd() {
     income,
     adjusted,
     shownPays,
+    readonly,
     saves,
     save,
+    pick,
+    pickInLine,
+    typedInLine,
     chooseCustomer,
-    choosePlace,
     chooseStation,
     chooseGoods,
     chooseContract,
-    pickBasic,
-    pickClearingForm,
-    pickNeed,
-    pickTime,
     pickPricingMode,
     addGoods,
-    pickLine,
-    changePieces: () => changeNumber(state.line),
     addLine,
     removeLine,
     focusPayment,
