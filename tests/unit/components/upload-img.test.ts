@@ -118,6 +118,12 @@ describe('up-load-img', () => {
   it.each([
     ['code 103', () => HttpResponse.json({ errorCode: 103, errorMsg: '登录失效', data: null })],
     ['another code', () => HttpResponse.json({ errorCode: 500, errorMsg: '存储失败', data: null })],
+    [
+      'another code and a picture',
+      () =>
+        HttpResponse.json({ errorCode: 500, errorMsg: '', data: { url: 'https://img/1.jpg', path: 'p/1' } }),
+    ],
+    ['code 0 and no address', () => HttpResponse.json({ errorCode: 0, errorMsg: '', data: { path: 'p/1' } })],
     ['a body that is not JSON', () => new HttpResponse('<html>')],
   ])('an answer with %s shows "上传失败" and keeps the list', async (_, answer) => {
     const w = await mountControl()
@@ -128,6 +134,18 @@ describe('up-load-img', () => {
     expect(toast()).toBe('上传失败')
     expect(w.findAll('img')).toHaveLength(0)
     expect(w.emitted('imgSuccess')).toBeUndefined()
+    expect(document.querySelector('.dialog-loading')).toBeNull()
+  })
+
+  it('a large picture that cannot be compressed is not sent, and the user is told', async () => {
+    const w = await mountControl()
+    vi.spyOn(images, 'info').mockResolvedValue({ width: 10, height: 10 })
+    vi.spyOn(images, 'compress').mockRejectedValue(new Error('canvas'))
+    chooses(3000000)
+    await tapAdd(w)
+    expect(toast()).toBe('上传失败，请稍后重试！')
+    expect(uploadedPictures()).toHaveLength(0)
+    expect(w.findAll('img')).toHaveLength(0)
     expect(document.querySelector('.dialog-loading')).toBeNull()
   })
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { startApp, stopApp } from '../../../harness'
 import { API, server } from '../../../setup'
-import { fail } from '@/mocks/envelope'
+import { bodyOf, fail, ok } from '@/mocks/envelope'
 import { store } from '@/mocks/store'
 import { $on } from '@/platform/events'
 import * as stack from '@/platform/router/stack'
@@ -104,6 +104,24 @@ describe('payment applications', () => {
     expect(t.toast()).toBe('账期已关闭')
     expect(t.sent('ca/appCarrierPayment/list')).toHaveLength(1)
     expect(shown('.dialog-loading')).toEqual([])
+  })
+
+  it('names six payment modes; any other, the settlement form’s too, shows nothing', async () => {
+    const modes = ['YK', 'HDFK', 'YJ', 'XC', 'YHZZ', 'QT', 'WX', 'NETPAY', 'ZP', 'ZZ', null]
+    server.use(
+      http.post(`${API}ca/appCarrierPayment/list`, async ({ request }) => {
+        const { pageNum } = await bodyOf<{ pageNum: number }>(request)
+        return ok(
+          pageNum > 1 ? [] : modes.map((paymentMode, i) => ({ id: i, applyNo: `FK${i}`, paymentMode })),
+        )
+      }),
+    )
+    await startApp({ as: 'finance', url: PAY })
+    expect(cards().map((c) => textsOf(c).find((x) => x?.startsWith('付款方式：')))).toEqual(
+      [...['油卡', '货到付款', '油卡押金', '现金', '银行转账', '其他'], ...Array(5).fill('')].map(
+        (m) => `付款方式：${m}`,
+      ),
+    )
   })
 
   it('unknown codes show nothing; a tap on a card opens the settlement page with the row', async () => {

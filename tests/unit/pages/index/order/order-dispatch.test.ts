@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { startApp, stopApp } from '../../../harness'
+import { http } from 'msw'
+import { startApp, stopApp, until } from '../../../harness'
+import { API, server } from '../../../setup'
 import { $emit } from '@/platform/events'
 import { store, type Order } from '@/mocks/store'
 import { given } from '@/mocks/store/fixtures'
@@ -345,6 +347,25 @@ describe('dispatch list page', () => {
     await t.settle()
     expect(got).toEqual([{ item: picked.id }])
     expect(t.stack()).toEqual(['login/login'])
+  })
+
+  it('page 2 arriving while a card’s grid is open closes the grid', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(`${API}od/appCarrierTorder/wait`, async ({ request }) => {
+        if (((await request.clone().json()) as { pageNum: number }).pageNum === 2) await gate
+        return undefined
+      }),
+    )
+    const t = await startApp({ as: 'dispatcher', url: `${URL}?item=${tile()}` })
+    expect(cards()).toHaveLength(10)
+    ;(cards()[3] as HTMLElement).click()
+    await t.settle()
+    expect(names()).toContain('调车')
+    release()
+    await until(() => cards().length > 10)
+    expect(names()).toEqual([])
   })
 
   it('"publicSuccess" only toasts; "refresh" reloads page 1', async () => {

@@ -401,6 +401,28 @@ describe('search and refresh', () => {
     ...over,
   })
 
+  it('the reload after a search sets the eighteen search keys back to null, and only those', async () => {
+    const { t, icon, lastBody } = await open()
+    const typed = Object.fromEntries(SEARCH_KEYS.map((k) => [k, `查${k}`]))
+    await icon('查询')
+    $emit('search', { item: typed })
+    await stack.navigateBack()
+    await t.settle()
+    expect(lastBody()).toEqual({ ...START, ...typed })
+    $emit('refresh', { item: 0 })
+    await t.settle()
+    const searchKeys = [
+      ...['id', 'dispNum', 'carrierName', 'carrierPhone', 'shipperName', 'takeAddress'],
+      ...['shipperLinkman', 'shipperMobile', 'receiverName', 'deliveryAddress', 'receiverLinkman'],
+      ...['receiverMobile', 'wmsCode', 'plateNum', 'dispUser', 'salesman', 'salesmanFh', 'ownerId'],
+    ]
+    expect(lastBody()).toEqual({
+      ...START,
+      ...typed,
+      ...Object.fromEntries(searchKeys.map((k) => [k, null])),
+    })
+  })
+
   it('a search filters page 1 and its later pages; the next reload goes without it but keeps the customer', async () => {
     for (let i = 0; i < 12; i++)
       listed({ shipperName: '镇江港务仓', ownerId: 201, companyName: '南京钢联实业有限公司' })
