@@ -37,6 +37,10 @@ export default [
       '@typescript-eslint/no-explicit-any': 'error',
       // A list component drives the paged-list state it is handed (v-model on its refs).
       'vue/no-mutating-props': ['error', { shallowOnly: true }],
+      // Vant's Field cuts and reformats its bound value on mount and on every change when given a
+      // limit or a number type: a record's value would change without a key being pressed.
+      // Typed fields go through the form row, which limits typing only.
+      ...vantFieldRewrites(),
     },
   },
   // The layers, bottom up: config, platform, common (with store and components), pages, app.
@@ -48,6 +52,23 @@ export default [
   },
   prettier,
 ]
+
+function vantFieldRewrites() {
+  const element = '/^(van-field|VanField)$/'
+  const message = 'use the form row (components/FormRow.vue): van-field rewrites its value'
+  return {
+    'vue/no-restricted-static-attribute': [
+      'error',
+      { key: 'maxlength', element, message },
+      { key: 'type', value: '/^(digit|number)$/', element, message },
+    ],
+    'vue/no-restricted-v-bind': [
+      'error',
+      { argument: 'maxlength', element, message },
+      { argument: 'type', element, message },
+    ],
+  }
+}
 
 function layers() {
   const banned = (groups, message) => ({

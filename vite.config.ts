@@ -36,7 +36,12 @@ export default defineConfig(({ command, mode }) => {
       include: ['tests/unit/**/*.test.ts'],
       setupFiles: ['tests/unit/setup.ts'],
       server: { deps: { inline: ['vant'] } },
-      env: { VITE_API_BASE: 'https://api.test/', VITE_STAND_IN: '' },
+      env: {
+        VITE_API_BASE: 'https://api.test/',
+        VITE_STAND_IN: '',
+        VITE_MAP_ROUTE_BASE: 'https://restapi.test/',
+        VITE_MAP_KEY: '0123456789abcdef0123456789abcdef',
+      },
       restoreMocks: true,
       // Page tests drive a whole app; on a busy machine a page takes seconds, not milliseconds.
       testTimeout: 20_000,

@@ -21,11 +21,14 @@ if (!ensureBrowserDeps()) process.exit(1)
 mkdirSync('reports', { recursive: true })
 for (const f of ['reports/unit.json', 'reports/e2e.json']) rmSync(f, { force: true })
 
-/** A release build must talk only to its server: no stand-in code may ship in it. */
+/**
+ * A release build must talk only to its server: no stand-in code may ship in it. Its start-up and
+ * tabs stay light: the map is not among what they load.
+ */
 function releaseBuildHasNoStandIn() {
   const out = 'dist-release-check'
   rmSync(out, { recursive: true, force: true })
-  const built = spawnSync('npx', ['vite', 'build', '--outDir', out, '--logLevel', 'warn'], {
+  const built = spawnSync('npx', ['vite', 'build', '--outDir', out, '--manifest', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: { ...process.env, VITE_STAND_IN: '', VITE_API_BASE: 'https://release.check.invalid/' },
   })
@@ -33,9 +36,30 @@ function releaseBuildHasNoStandIn() {
   const leaked = readdirSync(`${out}/assets`).filter(
     (f) => f.endsWith('.js') && /mockServiceWorker|\[MSW\]/.test(readFileSync(`${out}/assets/${f}`, 'utf8')),
   )
+  // Nor the worker and the stand-in's own H5 pages, which only its build serves.
+  for (const f of ['mockServiceWorker.js', 'api']) if (existsSync(`${out}/${f}`)) leaked.push(f)
+  const heavy = mapInStartUp(out)
   rmSync(out, { recursive: true, force: true })
   if (leaked.length) console.error(`the release build carries the stand-in: ${leaked.join(', ')}`)
-  return leaked.length === 0
+  if (heavy.length) console.error(`the map loads with the start-up or the tabs: ${heavy.join(', ')}`)
+  return leaked.length === 0 && heavy.length === 0
+}
+
+/** The map's code and CSS load with the map pages only: none of it in what start-up and the tabs load. */
+function mapInStartUp(out) {
+  const manifest = readJson(`${out}/.vite/manifest.json`)
+  if (!manifest?.['index.html']) return ['(no build manifest)']
+  const files = new Set()
+  const walk = (key) => {
+    const chunk = manifest[key]
+    if (!chunk || files.has(chunk.file)) return
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const next of chunk.imports ?? []) walk(next)
+  }
+  for (const tab of ['home', 'manage', 'mine']) walk(`src/pages/index/base/${tab}.vue`)
+  walk('index.html')
+  return [...files].filter((f) => /leaflet-(container|pane)/.test(readFileSync(`${out}/${f}`, 'utf8')))
 }
 
 const lines = []

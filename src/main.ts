@@ -25,7 +25,7 @@ async function start() {
   // Written out in full so a release build drops the stand-in entirely (the test is a literal there).
   if (import.meta.env.VITE_STAND_IN === '1') {
     const { startStandIn } = await import('./mocks/browser')
-    await startStandIn(settings.apiBase)
+    await startStandIn(settings.apiBase, settings.mapRouteBase)
   }
   await initStorage()
   const app = createApp(AppRoot)

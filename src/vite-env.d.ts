@@ -10,6 +10,9 @@ interface ImportMetaEnv {
   readonly VITE_APPSTORE_ID?: string
   readonly VITE_MAP_KEY?: string
   readonly VITE_MAP_TILES?: string
+  readonly VITE_MAP_SUBDOMAINS?: string
+  readonly VITE_MAP_ATTRIBUTION?: string
+  readonly VITE_MAP_ROUTE_BASE?: string
   readonly VITE_SHARE_WX_APPID?: string
   readonly VITE_SHARE_MP_ID?: string
   readonly VITE_SHARE_WEB_BASE?: string

@@ -13,11 +13,9 @@ export const LAUNCH_SCREEN_DELAY = 500
 export function onLaunch(): void {
   native.lockPortrait()
   // Asking registers the device with the push service; the answer itself is not kept.
-  void push.getClientInfo().catch((e) => log.warn('launch', 'push client info failed', String(e)))
-  // Only a tap routes: a notice that merely arrives must not pull the user out of a half-filled form.
-  push.onNotice((event) => {
-    if (event === 'click') setTimeout(() => void navigateTo(ENTRY), PUSH_ROUTE_DELAY)
-  })
+  void push.getClientInfo().catch((e) => log.warn('launch', 'push registration failed', String(e)))
+  // A tapped notice and one that arrives while the app runs both reopen the splash page.
+  push.onNotice(() => setTimeout(() => void navigateTo(ENTRY), PUSH_ROUTE_DELAY))
   // The status-bar height is read once the bar lies over the web view: read before, it is 0.
   void overlayStatusBar()
     .then(() => native.systemInfo())

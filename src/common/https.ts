@@ -2,7 +2,7 @@ import * as v from 'valibot'
 import { networkTimeout, settings } from '@/config'
 import { request, NoAnswer } from '@/platform/http'
 import { getStorage, setStorage } from '@/platform/storage'
-import { reLaunch } from '@/platform/router/stack'
+import { actingPage, isPageOpen, reLaunch } from '@/platform/router/stack'
 import { showToast } from '@/platform/ui'
 import { log } from '@/platform/log'
 import { isRecord } from './records'
@@ -84,13 +84,35 @@ function parsed<T>(data: unknown, parse: Parse<T> | undefined): { ok: true; valu
 
 const failure = (kind: Failure['kind'], msg: string): Failure => ({ ok: false, kind, msg })
 
+const whereOf = (opts: CallOptions) => `${opts.method ?? 'GET'} ${opts.url.split('?')[0]}`
+
+/** What a closed page's code waits on: nothing of it runs on. */
+const nowhere = <T>(): Promise<T> => new Promise<T>(() => {})
+
 /**
  * Sends one request and sorts its outcome: success (code 0, with `data` checked by `parse`),
  * a refusal or no usable answer (`fail`), an HTTP error (`error`), or the end of the session.
+ *
+ * The request belongs to the page whose code sends it. When the answer comes after that page has
+ * closed (the user went back while it was on its way), the promise never settles: the closed page
+ * changes nothing and says nothing on the page the user went back to. A 103 ends the session
+ * whoever asked. A request sent while no page is open (start-up) always gets its answer.
  */
 export async function call<T = unknown>(opts: CallOptions, parse?: Parse<T>): Promise<Result<T>> {
+  const sender = actingPage()
+  const result = await send(opts, parse)
+  // The session has ended, said so and is closing every page: 'ended' asks no page to do anything.
+  if (!result.ok && result.kind === 'ended') return result
+  if (sender !== undefined && !isPageOpen(sender)) {
+    log.info('req', `${whereOf(opts)}: answered after its page closed; dropped`)
+    return nowhere()
+  }
+  return result
+}
+
+async function send<T>(opts: CallOptions, parse: Parse<T> | undefined): Promise<Result<T>> {
   const method = opts.method ?? 'GET'
-  const where = `${method} ${opts.url.split('?')[0]}`
+  const where = whereOf(opts)
   const header = sessionHeader()
   let res
   try {
@@ -144,13 +166,14 @@ export async function call<T = unknown>(opts: CallOptions, parse?: Parse<T>): Pr
 }
 
 /**
- * The callback form of `call`: runs exactly one of the handlers (none when the session ended).
+ * The callback form of `call`: runs exactly one of the handlers (none when the session ended, and
+ * none when the page that sent it has closed: then the promise never settles either).
  * A handler that throws is caught here and reported to `fail` as a server fault, so one odd
  * answer never leaves a page half-done. The promise settles after the handler has run.
  */
 export async function req<T = unknown>(opts: ReqOptions<T>, parse?: Parse<T>): Promise<void> {
   const r = await call<T>(opts, parse)
-  const where = `${opts.method ?? 'GET'} ${opts.url.split('?')[0]}`
+  const where = whereOf(opts)
   const guarded = (fn: ((arg: never) => void) | undefined, arg: unknown, onThrow?: () => void) => {
     try {
       ;(fn as ((arg: unknown) => void) | undefined)?.(arg)

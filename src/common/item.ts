@@ -1,7 +1,11 @@
 import * as v from 'valibot'
+import { isRecord } from './records'
 
-/** Any JSON object: every key kept, none required. */
-export const AnyRecord = v.looseObject({})
+/**
+ * Any JSON object: every key kept, none required. A list is no record (valibot's loose object
+ * would take one, as an object of its indexes).
+ */
+export const AnyRecord = v.custom<Record<string, unknown>>(isRecord)
 
 /**
  * The record a page was handed in its query's `item` (JSON, decoded once by the router), checked

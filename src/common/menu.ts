@@ -1,6 +1,8 @@
 import { navigateTo } from '@/platform/router/stack'
 import { buildUrl } from '@/platform/router/query'
+import * as v from 'valibot'
 import { log } from '@/platform/log'
+import { readItem } from './item'
 import type { MenuTile } from './session'
 
 /** One button of a list card's action grid. */
@@ -15,6 +17,11 @@ export interface ActionEntry {
   /** Grids 4 and 6: the step by which the calling page narrows the grid. */
   track?: number
 }
+
+/** What a list page reads of the tile it was opened from: the actions refused on it. */
+const TileRefusals = v.looseObject({
+  menuButtonList: v.optional(v.nullable(v.array(v.unknown()))),
+})
 
 /** A refused action as the server names it. */
 export interface Refused {
@@ -213,12 +220,7 @@ export function menuReturn(tile: MenuTile): void {
  */
 export function refusedOf(item: string | undefined): Refused[] {
   if (!item) return []
-  try {
-    const tile: unknown = JSON.parse(item)
-    const list = tile && typeof tile === 'object' ? (tile as MenuTile).menuButtonList : undefined
-    return Array.isArray(list) ? list : []
-  } catch {
-    log.warn('menu', 'the opened page got an item that is not a tile; nothing is refused')
-    return []
-  }
+  const tile = readItem(item, TileRefusals)
+  if (!tile) log.warn('menu', 'the opened page got an item that is not a tile; nothing is refused')
+  return (tile?.menuButtonList ?? []) as Refused[]
 }

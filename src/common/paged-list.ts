@@ -1,7 +1,9 @@
-import { ref, shallowRef, type Ref } from 'vue'
+import { getCurrentInstance, inject, ref, shallowRef, type Ref } from 'vue'
 import { req, type Envelope, type ReqOptions } from './https'
 import { showToast } from '@/platform/ui'
 import { log } from '@/platform/log'
+import { PAGE } from '@/platform/router/hooks'
+import { asPage } from '@/platform/router/scope'
 import { isRecord } from './records'
 import { clearSearch, takeSearch, type SearchKey, type SearchTake } from './search-query'
 
@@ -39,8 +41,11 @@ export interface PagedListOptions<Row, Q extends Record<string, unknown> = Recor
   request: (pageNum: number, pageSize: number) => Pick<ReqOptions, 'url' | 'method' | 'data'>
   /** The rows of an answer; the envelope's `data` list by default. */
   rows?: (res: Envelope) => Row[]
-  /** Runs when page 1 has come back (before its rows are shown). */
-  onFirstPage?: () => void
+  /**
+   * Runs when a page has come back, before its rows are shown (`pageNum` 1: they replace the
+   * rows, else they are appended); not for an answer that failed or was dropped.
+   */
+  onPage?: (pageNum: number) => void
   /** A list that takes searches: see `SearchRule`. */
   search?: SearchRule<Q>
 }
@@ -82,10 +87,13 @@ function recordsOnly<Row>(got: Row[], where: string, warned: { done: boolean }):
 /**
  * Paging for every list page. Each reload starts a new generation: an answer to a superseded query,
  * or a page of an earlier load, is dropped, so the list only ever shows the latest query's rows.
+ * Made in a page's setup, its requests belong to that page, whichever page is on top when the list
+ * asks for more (a list under a form still gets its pages; one whose page has closed gets none).
  */
 export function usePagedList<Row, Q extends Record<string, unknown> = Record<string, unknown>>(
   opts: PagedListOptions<Row, Q>,
 ): PagedList<Row> {
+  const owner = getCurrentInstance() ? inject(PAGE, undefined)?.id : undefined
   const rows = shallowRef<Row[]>([])
   const loading = ref(false)
   const finished = ref(false)
@@ -102,13 +110,13 @@ export function usePagedList<Row, Q extends Record<string, unknown> = Record<str
     loading.value = true
     error.value = false
     const request = opts.request(pageNum, opts.pageSize)
-    void req({
+    const ask: ReqOptions = {
       ...request,
       success: (res) => {
         if (!current()) return
         const all = (opts.rows ?? asRows<Row>)(res)
         const got = recordsOnly(all, request.url.split('?')[0], warned)
-        if (pageNum === 1) opts.onFirstPage?.()
+        opts.onPage?.(pageNum)
         rows.value = pageNum === 1 ? [...got] : [...rows.value, ...got]
         nextPage = pageNum + 1
         // A page is full by what the server sent, rows the page could not use included: a row
@@ -121,7 +129,8 @@ export function usePagedList<Row, Q extends Record<string, unknown> = Record<str
       },
       fail: (msg) => failed(msg, current),
       error: (msg) => failed(msg, current),
-    })
+    }
+    asPage(owner, () => void req(ask))
   }
 
   function failed(msg: string, current: () => boolean) {

@@ -3,7 +3,7 @@ import { uploadFile, type HttpResponse } from '@/platform/http'
 import { images, type ChooserResult } from '@/platform/image'
 import { showToast, type LoadingHandle } from '@/platform/ui'
 import { log } from '@/platform/log'
-import { pages } from '@/platform/router/stack'
+import { isPageOpen } from '@/platform/router/stack'
 import { sessionHeader, type Envelope } from './https'
 import { isRecord } from './records'
 
@@ -42,10 +42,8 @@ type Outcome = UploadResult | Failure
 
 const failed = (): Failure => ({ ok: false, say: MSG_UPLOAD_FAILED, duration: 2000 })
 
-const pageOpen = (id: string) => [...pages.stack, ...pages.tabs].some((e) => e.id === id)
-
 function answer(owner: UploadOwner, outcome: Outcome): UploadResult {
-  if (owner.page !== undefined && !pageOpen(owner.page)) {
+  if (owner.page !== undefined && !isPageOpen(owner.page)) {
     log.info('upload', 'finished after its page closed; dropped')
     return { ok: false }
   }

@@ -115,3 +115,7 @@ const exact = (t: string) => t.replace(/[-.]/g, '').replace(/^0+/, '').length <=
 export function numberOf(t: string): number | string {
   return NUMBER.test(t) && exact(t) ? Number(t) : t
 }
+
+/** The label of the row for `key`: the title of the picker that row opens. */
+export const rowLabel = <R>(rows: readonly Row<R>[], key: keyof R): string =>
+  rows.find((r) => r.key === key)?.label ?? ''

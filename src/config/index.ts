@@ -17,6 +17,16 @@ function apiBase(): string {
 
 const text = (v: string | undefined) => (v ?? '').trim()
 
+/**
+ * An address as given, or, when it is relative ("./stand-in-map/"), resolved against this page:
+ * how the stand-in points the map at its own origin. Template braces ({z}) are kept as they are.
+ */
+function address(given: string): string {
+  if (!given || /^[a-z][a-z\d+.-]*:/i.test(given)) return given
+  const braces = given.replace(/\{/g, '%7B').replace(/\}/g, '%7D')
+  return new URL(braces, document.baseURI).href.replace(/%7B/gi, '{').replace(/%7D/gi, '}')
+}
+
 export const settings = {
   standIn,
   /** The application server, ending in "/"; also the base of its H5 pages. */
@@ -27,8 +37,15 @@ export const settings = {
   /** Used by the store links; the native shell's config reads the same default. */
   androidPackage: text(env.VITE_ANDROID_PACKAGE) || ANDROID_PACKAGE,
   appStoreId: text(env.VITE_APPSTORE_ID),
+  /** The map vendor's web-service key (32 hexadecimal digits); it travels in the route request only. */
   mapKey: text(env.VITE_MAP_KEY),
-  mapTiles: text(env.VITE_MAP_TILES),
+  /** The street tiles: a template with {z}, {x}, {y} and optionally {s}, one of `mapSubdomains`. */
+  mapTiles: address(text(env.VITE_MAP_TILES)),
+  mapSubdomains: text(env.VITE_MAP_SUBDOMAINS) || 'abc',
+  /** Shown in the map's corner, as the tile source asks. */
+  mapAttribution: text(env.VITE_MAP_ATTRIBUTION),
+  /** The vendor's web service (driving routes), ending in "/". */
+  mapRouteBase: address(text(env.VITE_MAP_ROUTE_BASE)).replace(/([^/])$/, '$1/'),
   shareWxAppId: text(env.VITE_SHARE_WX_APPID),
   shareMpId: text(env.VITE_SHARE_MP_ID),
   /** Put before "mp/to?id=" in the QR text of an order's share card. */

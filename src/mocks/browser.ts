@@ -1,7 +1,8 @@
 import { setupWorker } from 'msw/browser'
 import { makeHandlers } from './handlers'
-import { dumpStore, resetStore, restoreStore } from './store'
+import { dumpStore, resetStore, restoreStore, serveStoreAt } from './store'
 import { failPaths } from './endpoint'
+import { mapHandlers } from './map'
 
 const KEY = 'stand-in-store'
 
@@ -31,11 +32,18 @@ function saveStore(): void {
   }
 }
 
-/** Starts the stand-in server in the browser (npm start and the browser tests). */
-export async function startStandIn(apiBase: string): Promise<void> {
+/**
+ * Starts the stand-in server in the browser (npm start and the browser tests): the application
+ * server at `apiBase` and the map vendor's route service and tiles at `mapBase`.
+ */
+export async function startStandIn(apiBase: string, mapBase: string): Promise<void> {
+  serveStoreAt(apiBase)
   loadStore()
-  const worker = setupWorker(...makeHandlers(apiBase))
-  worker.events.on('response:mocked', saveStore)
+  const worker = setupWorker(...makeHandlers(apiBase), ...mapHandlers(mapBase))
+  // Only the application server changes the store; a map tile or route leaves it as it was.
+  worker.events.on('response:mocked', ({ request }) => {
+    if (request.url.startsWith(apiBase)) saveStore()
+  })
   await worker.start({
     serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },
     onUnhandledRequest: 'bypass',

@@ -25,6 +25,8 @@ export function failPaths(paths: Iterable<string>): void {
   faults.clear()
   for (const p of paths) faults.add(p)
 }
+
+export const isFailing = (path: string): boolean => faults.has(path)
 type Answer = Response | Promise<Response>
 
 /** The session a request carries, as the server checks it: a known header value, a user, a company. */

@@ -1,5 +1,5 @@
 import { $off, $onceBeside, type Listener } from './events'
-import { currentPage, navigateTo } from './router/stack'
+import { currentPage, navigateTo, navigationsDone } from './router/stack'
 
 /**
  * Opens a chooser page and waits for its answer event. Answers the payload, or undefined when the
@@ -26,5 +26,9 @@ export async function openChooser<T = unknown>(url: string, event: string): Prom
     $off(event, listener)
     settle(undefined)
   })
-  return answer
+  const got = await answer
+  // A chooser goes back as it answers: the opener goes on once it has, so what the opener sends
+  // next belongs to the opener and not to the chooser closing.
+  await navigationsDone()
+  return got
 }

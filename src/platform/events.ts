@@ -2,6 +2,8 @@
  * The app-wide named-event bus. A listener may belong to a page (its owner): registering the same
  * page's listener for a name again replaces it, and a page's listeners go when the page closes.
  */
+import { asPage } from './router/scope'
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each event names its own payload; listeners narrow it
 export type Listener = (payload: any) => void
 
@@ -35,13 +37,16 @@ export function $off(name: string, fn?: Listener): void {
   entries = entries.filter((e) => e.name !== name || (fn !== undefined && e.fn !== fn))
 }
 
-/** Delivers to the listeners registered when the emit began; one removed meanwhile is skipped. */
+/**
+ * Delivers to the listeners registered when the emit began; one removed meanwhile is skipped. A
+ * page's listener runs as code of its page.
+ */
 export function $emit(name: string, payload?: unknown): void {
   const snapshot = entries.filter((e) => e.name === name)
   for (const e of snapshot) {
     if (!entries.includes(e)) continue
     if (e.once) entries = entries.filter((x) => x !== e)
-    e.fn(payload)
+    asPage(e.owner, () => e.fn(payload))
   }
 }
 

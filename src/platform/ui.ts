@@ -192,27 +192,35 @@ function openPicker<A>(req: Omit<PickerRequest, 'owner' | 'resolve'>): Promise<A
   })
 }
 
+/**
+ * What every picker is told: its title, the label of the row that opened it, so the user sees what
+ * is being picked.
+ */
+export interface PickOptions {
+  title: string
+}
+
 /** Opens the single-column picker; answers the confirmed item, or undefined when dismissed. */
 export function pickOne<V extends string | number>(
   items: PickerItem<V>[],
-  opts: { title?: string } = {},
+  opts: PickOptions,
 ): Promise<PickerItem<V> | undefined> {
-  return openPicker<PickerItem<V>>({ kind: 'one', title: opts.title ?? '', items })
+  return openPicker<PickerItem<V>>({ kind: 'one', title: opts.title, items })
 }
 
 /** Opens the date picker; answers the picked value, or undefined when dismissed. */
-export function pickDate(date: DateRequest, opts: { title?: string } = {}): Promise<DatePick | undefined> {
-  return openPicker<DatePick>({ kind: 'date', title: opts.title ?? '', items: [], date })
+export function pickDate(date: DateRequest, opts: PickOptions): Promise<DatePick | undefined> {
+  return openPicker<DatePick>({ kind: 'date', title: opts.title, items: [], date })
 }
 
 /** Opens a two-level picker; answers the confirmed item of each level, or undefined when dismissed. */
 export function pickCascade(
   tree: CascadeItem[],
-  opts: { title?: string; start?: Array<string | number> } = {},
+  opts: PickOptions & { start?: Array<string | number> },
 ): Promise<CascadeItem[] | undefined> {
   return openPicker<CascadeItem[]>({
     kind: 'cascade',
-    title: opts.title ?? '',
+    title: opts.title,
     items: [],
     tree,
     start: opts.start,

@@ -12,9 +12,12 @@ async function logIn(page: Page) {
 
 test('a dispatch approved directly from 支出核算 is reviewed under 已审批', async ({ page }) => {
   await logIn(page)
+  const listed = page.waitForResponse((r) => r.url().endsWith('od/appCarrierBill/checkList'))
   await page.getByText('支出核算', { exact: true }).click()
-  const card = page.locator('.acc__card', { hasText: '运单号：YD1001' })
-  await expect(card).toContainText('总运费：1280.5')
+  // The newest dispatch waiting, with its freight as the server keeps it.
+  const [row] = (await (await listed).json()).data as Array<{ id: string; outCostsTransp: number }>
+  const card = page.locator('.acc__card', { hasText: `运单号：${row.id}` })
+  await expect(card).toContainText(`总运费：${row.outCostsTransp}`)
   await card.click()
   await page.getByRole('button', { name: '直接审批' }).click()
   await expect(page.getByText('审批成功')).toBeVisible()

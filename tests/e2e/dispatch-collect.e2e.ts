@@ -15,7 +15,7 @@ async function dispatchToVehicle(page: Page, orderId: string, plate: string, fre
   await form.getByText('请选择车辆', { exact: true }).click()
   await top(page).locator('.fleet-card').filter({ hasText: plate }).click()
   await expect(form).toBeVisible()
-  await expect(form.locator('.dsp-cell', { hasText: '车辆' }).first()).toContainText(plate)
+  await expect(form.locator('.form-row', { hasText: '车辆' }).first()).toContainText(plate)
   await form.locator('[name="carryNum"]').fill('HT-E2E')
   await form.locator('[name="goodsSpec"]').fill('标准卷')
   await form.locator('[name="costsTransp"]').fill(freight)
@@ -79,4 +79,35 @@ test('调车 within the ceiling dispatches; above it the order goes to 集采调
   await desk.locator('.order-filter__head').click()
   await desk.locator('.order-filter__entry', { hasText: '已调配' }).click()
   await expect(card).toContainText('已集采')
+})
+
+test('every action of an order awaiting dispatch shows an icon of its own, no letter', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await logInAsDispatcher(page)
+  await top(page).getByRole('button', { name: '订单调度' }).click()
+  const list = route(page, 'order/order-dispatch')
+  await list.locator('.dcard').first().click()
+  const cells = list.locator('.action-grid .action-grid__cell')
+  await expect(cells.filter({ hasText: '调承运商' })).toHaveCount(1)
+
+  const drawn = await cells.evaluateAll((all) =>
+    all.map((cell) => {
+      const icon = cell.querySelector('.line-icon')
+      const box = icon?.getBoundingClientRect()
+      const mask = icon ? getComputedStyle(icon).webkitMaskImage : 'none'
+      return {
+        name: cell.textContent?.trim(),
+        mask,
+        seen: !!box && box.width >= 16 && box.height >= 16,
+        pictures: cell.querySelectorAll('img').length,
+      }
+    }),
+  )
+  expect(drawn.length).toBeGreaterThanOrEqual(8)
+  for (const cell of drawn) {
+    expect(cell, cell.name).toMatchObject({ seen: true, pictures: 0 })
+    expect(cell.mask, cell.name).toMatch(/^url\(/)
+  }
+  // 调车 and 调承运商, 拆段 and 拆量: no two actions of the grid look alike.
+  expect(new Set(drawn.map((c) => c.mask)).size).toBe(drawn.length)
 })

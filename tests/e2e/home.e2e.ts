@@ -24,7 +24,9 @@ test('after login the home tab shows the counters and tiles; tiles, bell and tab
   await shown(page).getByRole('button', { name: '返回' }).click()
   await expect(page.locator('#custom-webview')).toHaveCount(0)
 
+  const statistics = page.waitForResponse((r) => r.url().endsWith('sys/statistics/get'))
   await login(page)
+  const counts = (await (await statistics).json()).data as Record<string, number>
   const home = shown(page)
   await expect(home.getByText('待处理项')).toBeVisible()
   // Switching to the tab closed the login page beneath it.
@@ -32,12 +34,12 @@ test('after login the home tab shows the counters and tiles; tiles, bell and tab
   await expect(page.locator('.page-host[data-route="base/home"]')).toHaveCount(1)
 
   await expect(home.locator('.counter')).toHaveText([
-    '12待调度',
-    '5待提货',
-    '3待送达',
-    '2待审核',
-    '1短驳调度',
-    '7我的待办',
+    `${counts.dDD}待调度`,
+    `${counts.dTH}待提货`,
+    `${counts.dSD}待送达`,
+    `${counts.dSH}待审核`,
+    `${counts.dBDD}短驳调度`,
+    `${counts.dDB}我的待办`,
   ])
   await expect(home.locator('.home__tiles .grid__cell')).toHaveText([
     '订单管理',
@@ -90,4 +92,43 @@ test('after login the home tab shows the counters and tiles; tiles, bell and tab
   await expect(shown(page).locator('.home__tiles .grid__cell').last()).toHaveText('司机对账')
   await page.getByRole('tab', { name: '管理' }).click()
   await expect(shown(page).getByRole('button', { name: '司机对账' })).toHaveCount(0)
+})
+
+test('each pending counter opens a list of as many rows as it counts', async ({ page }) => {
+  // The dispatcher, who has orders assigned to him, in the first of his two companies.
+  await page.addInitScript(() => localStorage.setItem('dialogFirst', '"dialogFirst"'))
+  await page.goto('./')
+  await page.getByPlaceholder('请输入手机号码').fill('13800000001')
+  await page.getByPlaceholder('请输入密码').focus()
+  await page.getByRole('button', { name: '确认' }).click()
+  await page.getByPlaceholder('请输入密码').fill('123456')
+  const counted = page.waitForResponse((r) => r.url().endsWith('sys/statistics/get'))
+  await page.getByRole('button', { name: '登录', exact: true }).click()
+  const counts = (await (await counted).json()).data as Record<string, number>
+  const home = shown(page)
+  // Each counter, its field of the answer, and the rows of the list it opens.
+  const lists: Array<[string, string, string]> = [
+    ['待调度', 'dDD', '.dcard'],
+    ['待提货', 'dTH', '.track-card'],
+    ['待送达', 'dSD', '.track-card'],
+    ['待审核', 'dSH', '.approval__card'],
+    ['短驳调度', 'dBDD', '.dcard'],
+    ['我的待办', 'dDB', '.acard'],
+  ]
+  for (const [name, field, row] of lists) {
+    const count = counts[field]
+    expect(count).toBeGreaterThan(0)
+    const counter = home.locator('.counter', { hasText: name })
+    await expect(counter).toHaveText(`${count}${name}`)
+    await counter.click()
+    const list = shown(page)
+    // The list pages in as it is scrolled to its end.
+    await expect(async () => {
+      await list.locator(row).last().scrollIntoViewIfNeeded()
+      await expect(list.getByText('-- END --')).toBeVisible({ timeout: 500 })
+    }).toPass()
+    await expect(list.locator(row)).toHaveCount(count)
+    await page.goBack()
+    await expect(home.getByText('待处理项')).toBeVisible()
+  }
 })

@@ -47,3 +47,22 @@ test('a short password is refused before anything is sent', async ({ page }) => 
   await expect(page.getByText('请输入六位数以上密码')).toBeVisible()
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
 })
+
+test('at 360×740 with the keyboard open, the login button stays above it', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await page.addInitScript(() => localStorage.setItem('dialogFirst', '"dialogFirst"'))
+  await page.goto('./')
+  const login = page.getByRole('button', { name: '登录', exact: true })
+  const password = page.getByPlaceholder('请输入密码')
+  await password.focus()
+  // The keyboard takes half the screen: the window shrinks to what is left above it.
+  await page.setViewportSize({ width: 360, height: 370 })
+  const bottomOf = async () => {
+    const box = (await login.boundingBox())!
+    return box.y + box.height
+  }
+  await expect.poll(bottomOf).toBeLessThanOrEqual(370)
+  expect((await password.boundingBox())!.y).toBeGreaterThanOrEqual(0)
+  await page.keyboard.type('123456')
+  await expect(password).toHaveValue('123456')
+})

@@ -29,6 +29,9 @@ async function pick(page: Page, label: string) {
 }
 
 const field = (form: Locator, name: string) => form.locator(`[name="${name}"]`)
+/** The form row labelled `label`. */
+const row = (form: Locator, label: string) =>
+  form.locator('.form-row', { has: form.page().getByText(label, { exact: true }) })
 
 test('a new order made through the choosers is saved and opens again for a change as saved', async ({
   page,
@@ -40,14 +43,14 @@ test('a new order made through the choosers is saved and opens again for a chang
 
   await form.getByText('请选择客户', { exact: true }).click()
   await chooseIn(page, '钢联', '南京钢联实业有限公司')
-  await field(form, 'sendPlace').click()
+  await row(form, '始发地').click()
   await chooseIn(page, '江宁', '江苏省南京市江宁区')
   await field(form, 'shipperName').fill('南京钢联三号仓')
   await field(form, 'takeAddress').fill('江宁路1号')
 
   await form.locator('.party__search').nth(1).click()
   await chooseIn(page, undefined, '收货方：苏州瑞丰收货部')
-  await field(form, 'destination').click()
+  await row(form, '目的地').click()
   await chooseIn(page, '姑苏', '江苏省苏州市姑苏区')
 
   await form.getByText('选择', { exact: true }).click()
@@ -61,6 +64,9 @@ test('a new order made through the choosers is saved and opens again for a chang
   await pick(page, '汇款')
   await field(form, 'costsTransp').fill('1000.5')
   await field(form, 'pay-HK').focus()
+  await expect(field(form, 'pay-HK')).toHaveValue('1000.5')
+  // The amount it filled is selected: what is typed replaces it.
+  await page.keyboard.type('1000.5')
   await expect(field(form, 'pay-HK')).toHaveValue('1000.5')
 
   const saved = page.waitForRequest((r) => r.url().endsWith('od/torder/addTorderInfo'))
@@ -87,9 +93,9 @@ test('a new order made through the choosers is saved and opens again for a chang
   await expect(again.getByText(String(id), { exact: true })).toBeVisible()
   await expect(again.getByText('南京钢联实业有限公司', { exact: true })).toBeVisible()
   await expect(field(again, 'shipperName')).toHaveValue('南京钢联三号仓')
-  await expect(field(again, 'sendPlace')).toHaveValue('江苏省南京市江宁区')
+  await expect(row(again, '始发地')).toContainText('江苏省南京市江宁区')
   await expect(field(again, 'receiverName')).toHaveValue('苏州瑞丰收货部')
-  await expect(field(again, 'destination')).toHaveValue('江苏省苏州市姑苏区')
+  await expect(row(again, '目的地')).toContainText('江苏省苏州市姑苏区')
   await expect(again.getByText('货物名称：钢卷/GJ-1250')).toBeVisible()
   await expect(again.getByText('汇款', { exact: true }).first()).toBeVisible()
   await expect(field(again, 'costsTransp')).toHaveValue('1000.5')

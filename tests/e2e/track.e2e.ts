@@ -32,10 +32,14 @@ test('an order from 订单跟踪 is picked up, delivered, rated, its receipt upl
 
   // The short-haul orders fit on one page, so the order stays in view through every reload.
   await list.locator('.order-filter__head', { hasText: '常规订单' }).click()
+  const shortHaul = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('od/appCarrierTorder/getTorderTracking') && r.request().postDataJSON().shortDispatch,
+  )
   await list.locator('.order-filter__pop').getByText('短驳订单', { exact: true }).click()
   // An order awaiting pickup with its contacts complete and its driver's oil cards topped up.
-  const first = list.locator('.track-card').filter({ hasText: '待提货' }).first()
-  const number = (await first.getByText(/^订单号：/).textContent())!.replace('订单号：', '')
+  const rows = (await (await shortHaul).json()).data as Array<{ id: number; baseCode: number }>
+  const number = String(rows.find((r) => r.baseCode === 300)!.id)
   const card = list.locator('.track-card').filter({ hasText: `订单号：${number}` })
   const open = async (entry: string, route: string) => {
     await card.locator('.track-card__body').click()
@@ -90,4 +94,28 @@ test('an order from 订单跟踪 is picked up, delivered, rated, its receipt upl
   })
   await expect(card.getByText('回单签收')).toBeVisible()
   await expect(list).toBeVisible()
+})
+
+test('at 360 px no place or name on a card breaks inside a word', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await logInAsDispatcher(page)
+  await shown(page).getByRole('button', { name: '订单跟踪' }).click()
+  const list = page.locator('.page-host[data-route="order/order-track"]')
+  await expect(list.locator('.track-card').nth(3)).toBeVisible()
+
+  // Each word of a place (city, area, a station's name) is one text node: it must stand on one line.
+  const broken = await list.locator('.place-line').evaluateAll((lines) =>
+    lines.flatMap((line) =>
+      [...line.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent)
+        .filter((word) => {
+          const range = document.createRange()
+          range.selectNodeContents(word)
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1
+        })
+        .map((word) => word.textContent),
+    ),
+  )
+  expect(await list.locator('.place-line').count()).toBeGreaterThan(10)
+  expect(broken).toEqual([])
 })

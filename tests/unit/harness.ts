@@ -21,11 +21,15 @@ import { ENTRY } from '@/app/pages'
 import { storeSession } from '@/common/session'
 import { sessionAnswer } from '@/mocks/domain/session'
 import { given, CARRIER_ID } from '@/mocks/store/fixtures'
+import { store } from '@/mocks/store'
 import { API, server } from './setup'
+
+/** The pictures uploaded in this test: the seed's certificate photos belong to no user. */
+export const uploadedPictures = () => store.pictures.where((p) => p.userId !== 0)
 
 export interface Received {
   method: string
-  /** Path relative to the API base, with its query as sent. */
+  /** Path relative to the API base, with its query as sent; the whole address for another server. */
   path: string
   body: unknown
   headers: Record<string, string>
@@ -94,7 +98,7 @@ server.events.on('request:start', async ({ request, requestId }) => {
   }
   log.push({
     method: request.method,
-    path: url.href.slice(API.length),
+    path: url.href.startsWith(API) ? url.href.slice(API.length) : url.href,
     body,
     headers: Object.fromEntries(request.headers.entries()),
   })
@@ -246,6 +250,8 @@ export async function startApp(opts: StartOptions = {}) {
       [...(page()?.querySelectorAll('.van-picker-column__item') ?? [])].map(
         (e) => e.textContent?.trim() ?? '',
       ),
+    /** The title of the open picker of the top page. */
+    pickerTitle: () => page()?.querySelector('.van-picker__title')?.textContent?.trim(),
     /** Chooses the row `label` in the open picker of the top page and confirms it. */
     async choose(label: string) {
       const rows = [...(page()?.querySelectorAll<HTMLElement>('.van-picker-column__item') ?? [])]

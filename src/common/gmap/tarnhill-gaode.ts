@@ -1,6 +1,6 @@
 import startIcon from '@/static/icon_address_start.svg'
 import endIcon from '@/static/icon_address_end.svg'
-import { driving } from '@/platform/map/driving'
+import { driving, type DrivingAnswer } from '@/platform/map/driving'
 import type { MapMarker, MapPoint, MapPolyline } from '@/platform/map/types'
 import { log } from '@/platform/log'
 
@@ -10,9 +10,19 @@ export function pointOf(text: string): MapPoint {
   return { latitude, longitude }
 }
 
+const POINT_TEXT = /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/
+
+/** The route's points from every step of the answer's first path, in order; malformed ones left out. */
+function routePoints(answer: DrivingAnswer): MapPoint[] {
+  const points: MapPoint[] = []
+  for (const step of answer.paths[0]?.steps ?? [])
+    for (const text of (step.polyline ?? '').split(';')) if (POINT_TEXT.test(text)) points.push(pointOf(text))
+  return points
+}
+
 /**
- * The driving route from `origin` to `destination` through `waypoints` (point texts): every step's
- * polyline of the first path, in order, as the route's points.
+ * The driving route from `origin` to `destination` through `waypoints` (point texts), from the map
+ * vendor's web service. An answer without a path fails like a refusal: there is nothing to draw.
  */
 export function line(
   origin: string,
@@ -21,21 +31,18 @@ export function line(
   onRoute: (route: MapPolyline) => void,
   onFail?: (err: unknown) => void,
 ): void {
-  driving
-    .route({ origin, destination, waypoints: waypoints.join(';') })
-    .then((answer) => {
-      const points: MapPoint[] = []
-      for (const step of answer.paths?.[0]?.steps ?? [])
-        for (const text of (step.polyline ?? '').split(';')) if (text) points.push(pointOf(text))
-      onRoute({ points, color: '#0606ff', width: 8 })
-    })
-    .catch((err: unknown) => {
-      log.warn('gmap', 'no driving route', err instanceof Error ? err.message : typeof err)
-      onFail?.(err)
-    })
+  const failed = (err: unknown) => {
+    log.warn('gmap', 'no driving route', err instanceof Error ? err.message : typeof err)
+    onFail?.(err)
+  }
+  driving.route({ origin, destination, waypoints: waypoints.join(';') }).then((answer) => {
+    const points = routePoints(answer)
+    if (points.length) onRoute({ points, color: '#0606ff', width: 8 })
+    else failed(new Error('route: no path'))
+  }, failed)
 }
 
-/** The start and end markers, given at once. */
+/** The start and end markers, given at once; they lie over the vehicle, which never hides them. */
 export function markers(
   start: string,
   end: string,
@@ -48,6 +55,7 @@ export function markers(
     iconPath,
     width: 33,
     height: 33,
+    zIndex: 2,
   })
   onMarkers([at(0, start, startIcon), at(1, end, endIcon)])
 }

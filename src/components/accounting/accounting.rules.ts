@@ -180,7 +180,8 @@ const day = (v: unknown): string => {
 }
 
 export interface CardEnd {
-  place: string
+  /** City and area: a line breaks between them only. */
+  place: [string, string]
   party: string
   tag: '计划提货' | '计划到货'
   /** The planned day and time, one a line (income only). */
@@ -208,12 +209,12 @@ export function cardOf(side: Side, row: AccountingRow): Card {
         ]
       : [`运单号：${text(row.dispNum)}`, `订单号：${text(row.orderNum)}`]
   const start: CardEnd = {
-    place: text(row.stCity) + text(row.stArea),
+    place: [text(row.stCity), text(row.stArea)],
     party: text(row.shipperName),
     tag: '计划提货',
   }
   const end: CardEnd = {
-    place: text(row.edCity) + text(row.edArea),
+    place: [text(row.edCity), text(row.edArea)],
     party: text(row.receiverName),
     tag: '计划到货',
   }

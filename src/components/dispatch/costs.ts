@@ -59,6 +59,15 @@ export const nothingPaidFor = (rec: DispatchRecord): boolean =>
 /** Empty or 0 (a goods weight, a freight). */
 export const emptyOrZero = (v: unknown): boolean => blank(v) || !!readAmount(v)?.eq(0)
 
+/**
+ * No freight: none, 0, or a text that reads as no amount. The freight row holds a number once its
+ * text reads as one, so a text there is a number still being typed (a lone ".").
+ */
+export const noFreight = (v: unknown): boolean => {
+  const a = readAmount(v)
+  return a === null || a.eq(0)
+}
+
 /** Empty, or not above 0. */
 export const notAboveZero = (v: unknown): boolean => {
   const a = readAmount(v)

@@ -2,49 +2,127 @@ import dayjs from 'dayjs'
 import { isRecord } from '@/common/records'
 import { amountNumber, sum } from '@/common/money'
 
-/** One fee item of a company, with the amount a form fills (null until typed). */
+/** One fee item of a company, with the amount a form fills (null until typed, "" once emptied). */
 export interface FeeItem {
-  itemCode?: string
-  itemName?: string
-  costs: number | null
+  itemCode?: unknown
+  itemName?: unknown
+  costs: unknown
   [key: string]: unknown
 }
 
-/** The cost summary of a dispatch. */
-export interface CostsInfo {
+/** The cost summary of a dispatch; every other key the server sends rides along. */
+export type CostsInfo = {
   gainId: unknown
   contractId: unknown
   outWeight: unknown
   outVolume: unknown
   costsOther: unknown
-  costsTransp: number | null
-  costsTotal: number | null
+  costsTransp: unknown
+  costsTotal: unknown
   pricingMode: unknown
   shareType: unknown
   unitPrice: unknown
-  [key: string]: unknown
 }
 
 export interface SpecialCost {
-  costName?: string
-  state?: string | null
-  costAmount?: number | string | null
-  costType?: string
+  costName?: unknown
+  state?: unknown
+  costAmount?: unknown
+  costType?: unknown
   [key: string]: unknown
 }
 
 /**
- * One dispatch as the forms edit it and send it whole. Typed goods and distance fields hold the
- * text typed; what the server sent stays as it came. Fields the forms never touch ride along.
+ * One dispatch as the forms edit it and send it whole. The fields the forms show, set or read are
+ * named; values are as the server sent them or as typed (typed goods and distance fields hold the
+ * text typed). Every other key the server sends stays in the record and goes back with the save.
  */
-export interface DispatchRecord {
-  outCostsInfo: CostsInfo
+export type DispatchRecord = {
+  carBelong?: unknown
+  carLength?: unknown
+  carTeam?: unknown
+  carTeamName?: unknown
+  carrierId?: unknown
+  carrierName?: unknown
+  carrierPhone?: unknown
+  carryNum?: unknown
+  createDept?: unknown
+  createUser?: unknown
+  custId?: unknown
+  deliveryAddress?: unknown
+  deposit?: unknown
+  dispDept?: unknown
+  dispDivision?: unknown
+  dispRemark?: unknown
+  dispUser?: unknown
+  dispId?: unknown
+  driverId?: unknown
+  driverName?: unknown
+  driverPhone?: unknown
+  driversNum?: unknown
+  edArea?: unknown
+  edCity?: unknown
+  edProv?: unknown
+  endAddr?: unknown
+  followMen?: unknown
+  followPhone?: unknown
+  goodsHigh?: unknown
+  goodsLength?: unknown
+  goodsWidth?: unknown
+  goodsName?: unknown
+  goodsNum?: unknown
+  goodsSpec?: unknown
+  goodsTon?: unknown
+  homeAddress?: unknown
+  id?: unknown
+  idcard?: unknown
+  isCash?: unknown
+  lens?: unknown
+  loadTonStere?: unknown
+  loadVolume?: unknown
+  loadWeight?: unknown
+  oilcard?: unknown
+  oilcardNo?: unknown
+  orderIds?: unknown
+  isVarnek?: unknown
   outCostsDetails: FeeItem[]
+  outCostsInfo: CostsInfo
+  outGoodsVolume?: unknown
+  outGoodsWeight?: unknown
   outSettlementDetails: FeeItem[]
-  outSpecialCosts?: SpecialCost[]
-  outCostsInfoList?: Array<Record<string, unknown>>
+  outVolume?: unknown
+  outWeight?: unknown
+  plateNum?: unknown
+  pricingMode?: unknown
+  returnCash?: unknown
+  shareType?: unknown
+  stArea?: unknown
+  stCity?: unknown
+  stProv?: unknown
+  startAddr?: unknown
+  takeAddress?: unknown
+  ticketNum?: unknown
+  timeCreate?: unknown
+  toMileage?: unknown
+  tobackMileage?: unknown
+  totalKg?: unknown
+  totalNum?: unknown
+  totalTonnage?: unknown
+  totalVolume?: unknown
+  torderId?: unknown
+  transpType?: unknown
+  unitPrice?: unknown
+  vehicleId?: unknown
+  vehiclePhone?: unknown
+  vehicleType?: unknown
+  /** The orders of the dispatch: the checked list rows of a new batch, the stored orders else. */
   orderList?: unknown[]
-  [key: string]: unknown
+  baseCode?: number
+  modifyTime?: number
+  modifyUser?: number
+  /** Filled by the server only: one cost summary per order, with its bill flags. */
+  outCostsInfoList?: unknown[]
+  outSpecialCosts?: SpecialCost[]
 }
 
 /** Which form: the sub-carrier form or the vehicle-and-driver form. */
@@ -136,20 +214,9 @@ export function newRecord(kind: FormKind, now: number): DispatchRecord {
   }
 }
 
-/** The dispatch seed a list hands over (`item`), decoded; anything that is no record is ignored. */
-export function readSeed(item: string | undefined): Record<string, unknown> | undefined {
-  if (!item) return undefined
-  try {
-    const seed: unknown = JSON.parse(item)
-    return isRecord(seed) ? seed : undefined
-  } catch {
-    return undefined
-  }
-}
-
 /** Copies the seed's fields into a new dispatch. */
 export function applySeed(rec: DispatchRecord, seed: Record<string, unknown>): void {
-  const copy: Array<[string, string]> = [
+  const copy: Array<[string, keyof DispatchRecord]> = [
     ['id', 'torderId'],
     ['orderIds', 'orderIds'],
     ['goodsNum', 'goodsNum'],
@@ -158,7 +225,8 @@ export function applySeed(rec: DispatchRecord, seed: Record<string, unknown>): v
     ['outGoodsVolume', 'outVolume'],
     ['outGoodsWeight', 'outWeight'],
   ]
-  for (const [from, to] of copy) if (from in seed) rec[to] = seed[from]
+  const fields = rec as Record<string, unknown>
+  for (const [from, to] of copy) if (from in seed) fields[to] = seed[from]
   if (Array.isArray(seed.orderList)) rec.orderList = seed.orderList
 }
 

@@ -2,7 +2,8 @@ import { computed, reactive, ref, watchEffect } from 'vue'
 import { call, type Failure } from '@/common/https'
 import { useAction, type Outcome } from '@/common/action'
 import { amountNumber } from '@/common/money'
-import { isRecord } from '@/common/records'
+import { AnyRecord, readItem } from '@/common/item'
+import { given, isRecord } from '@/common/records'
 import { userInfo } from '@/common/session'
 import { SHARE_TYPE } from '@/common/tables/share-type'
 import { TRANSP_TYPE_DISPATCH } from '@/common/tables/transp-type'
@@ -17,7 +18,6 @@ import {
   applySeed,
   dayText,
   newRecord,
-  readSeed,
   settleLoaded,
   wholeNumber,
   type DispatchRecord,
@@ -121,13 +121,13 @@ export function useDispatchForm(opts: DispatchFormOptions) {
 
   /** Payment rows that re-confirm and re-review lock, and hide while they are empty. */
   const oilLocked = computed(() => state.mode === 2 || state.mode === 3)
-  const payShown = (f: FeeItem) => !(oilLocked.value && isOilRow(f) && f.costs === null)
+  const payShown = (f: FeeItem) => !(oilLocked.value && isOilRow(f) && !given(f.costs))
   const payLocked = (f: FeeItem) => state.locked || (oilLocked.value && isOilRow(f))
 
   // ---- loading
 
   async function loadNew(query: Query): Promise<Outcome> {
-    const seed = readSeed(query.item)
+    const seed = readItem(query.item, AnyRecord)
     if (seed) applySeed(rec.value, seed)
     rec.value.torderId = query.id ?? ''
     const u = userInfo()
@@ -212,8 +212,11 @@ export function useDispatchForm(opts: DispatchFormOptions) {
     return true
   }
 
-  /** A payment row gains focus: it takes what is left of 支出总价. */
+  /** A payment row gains focus: it takes what is left of 支出总价 (and the row selects it). */
   function fillPayment(index: number) {
+    // A locked row takes the focus too (it can be read and copied), but never an amount.
+    const row = rec.value.outSettlementDetails[index]
+    if (!row || payLocked(row)) return
     const left = costComplete(rec.value, index)
     if (left !== undefined) rec.value.outSettlementDetails[index].costs = left
   }
@@ -221,24 +224,33 @@ export function useDispatchForm(opts: DispatchFormOptions) {
   // ---- pickers of the transport rows
 
   const pickTransp = async () => {
-    const item = await pickOne(TRANSP_TYPE_DISPATCH.map((c) => ({ ...c })))
+    const item = await pickOne(
+      TRANSP_TYPE_DISPATCH.map((c) => ({ ...c })),
+      { title: '运输方式' },
+    )
     if (item) rec.value.transpType = item.value
   }
 
   const pickShare = async () => {
-    const item = await pickOne(SHARE_TYPE.map((c) => ({ label: c.label, value: String(c.value) })))
+    const item = await pickOne(
+      SHARE_TYPE.map((c) => ({ label: c.label, value: String(c.value) })),
+      { title: '分摊方式' },
+    )
     if (!item) return
     rec.value.shareType = item.value
     rec.value.outCostsInfo.shareType = item.value
   }
 
   const pickDay = async () => {
-    const d = await pickDate({
-      columns: 'YMD',
-      startYear: 2015,
-      endYear: 2030,
-      value: dayText(rec.value.timeCreate),
-    })
+    const d = await pickDate(
+      {
+        columns: 'YMD',
+        startYear: 2015,
+        endYear: 2030,
+        value: dayText(rec.value.timeCreate),
+      },
+      { title: '调度日期' },
+    )
     if (d) rec.value.timeCreate = d.timeStamp
   }
 
@@ -254,7 +266,10 @@ export function useDispatchForm(opts: DispatchFormOptions) {
     if (!Array.isArray(rows)) return rows
     if (!rows.length) return
     page.dialogLoading.close()
-    const item = await pickOne(rows.map((r, i) => ({ label: String(r.memo ?? ''), value: i })))
+    const item = await pickOne(
+      rows.map((r, i) => ({ label: String(r.memo ?? ''), value: i })),
+      { title: '车辆类型' },
+    )
     if (item) rec.value.vehicleType = rows[item.value].memo
   })
 
@@ -263,7 +278,10 @@ export function useDispatchForm(opts: DispatchFormOptions) {
     if (!Array.isArray(rows)) return rows
     if (!rows.length) return
     page.dialogLoading.close()
-    const item = await pickOne(rows.map((r, i) => ({ label: String(r.name ?? ''), value: i })))
+    const item = await pickOne(
+      rows.map((r, i) => ({ label: String(r.name ?? ''), value: i })),
+      { title: '车长' },
+    )
     if (item) rec.value.carLength = rows[item.value].lens
   })
 
@@ -355,6 +373,15 @@ export function useDispatchForm(opts: DispatchFormOptions) {
     })
   }
 
+  /** The pickers of the rows both forms share, by the row's key. */
+  const pickers: Pickers = {
+    transpType: pickTransp,
+    vehicleType: () => pickVehicleType(),
+    carLength: () => pickLength(),
+    timeCreate: pickDay,
+    shareType: pickShare,
+  }
+
   return {
     page,
     act,
@@ -369,12 +396,13 @@ export function useDispatchForm(opts: DispatchFormOptions) {
     open,
     reloadFees,
     fillPayment,
-    pickTransp,
-    pickShare,
-    pickDay,
-    pickVehicleType,
-    pickLength,
+    pickers,
     searchRegion,
     makeSave,
   }
 }
+
+/** What a tap on a pick, date or chooser row opens, by the row's key. */
+export type Pickers = Partial<Record<keyof DispatchRecord, () => unknown>>
+
+export type DispatchForm = ReturnType<typeof useDispatchForm>

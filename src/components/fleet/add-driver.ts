@@ -3,8 +3,9 @@
  * travels between them as `item` (a copy per page) together with the list to return to.
  */
 import * as v from 'valibot'
-import { AnyRecord } from '@/common/item'
-import { onBackPress } from '@/platform/router/hooks'
+import { ref } from 'vue'
+import { AnyRecord, readItem } from '@/common/item'
+import { onBackPress, onLoad, onNavigationBarButtonTap } from '@/platform/router/hooks'
 import { buildUrl } from '@/platform/router/query'
 import { navigateTo } from '@/platform/router/stack'
 import type { Query } from '@/platform/router/types'
@@ -112,10 +113,27 @@ export const stepUrl = (step: 'car-driver-img' | 'addCarDriver', rec: AddDriverR
   buildUrl(`/pages/index/auxiliary/${step}`, { item: JSON.stringify(rec), backUrl: b })
 
 /**
+ * One step of the flow: its copy of the record and the list to return to, both taken from the
+ * query; the title-bar button opens the other step with them, and the user's back asks first.
+ */
+export function useAddDriverStep(other: 'car-driver-img' | 'addCarDriver') {
+  const record = ref<AddDriverRecord>(startRecord())
+  const backUrl = ref<BackUrl>('carer')
+  const toOther = () => void navigateTo(stepUrl(other, record.value, backUrl.value))
+  onLoad((q) => {
+    record.value = readItem(q.item, AddDriverItem) ?? startRecord()
+    backUrl.value = backUrlOf(q)
+  })
+  onNavigationBarButtonTap(toOther)
+  useBackQuestion(() => backUrl.value)
+  return { record, backUrl, toOther }
+}
+
+/**
  * The user's back (title bar or back key) asks first: what was filled in would be lost. Confirmed,
  * a new copy of the list opens on top.
  */
-export function useBackQuestion(backUrl: () => BackUrl) {
+function useBackQuestion(backUrl: () => BackUrl) {
   let asking = false
   onBackPress(() => {
     if (asking) return true

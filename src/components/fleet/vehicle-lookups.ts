@@ -26,12 +26,12 @@ export function useVehicleLookups(
   const lookup = lookupOf(act)
 
   async function vehicleTypeShow() {
-    const model = await pickVehicleModel(lookup)
+    const model = await pickVehicleModel(lookup, '车型')
     if (model !== undefined) vehicle().vtype = model
   }
 
   async function vehicleLenShow() {
-    const len = await pickVehicleLength(lookup)
+    const len = await pickVehicleLength(lookup, '车长')
     if (!len) return
     const v = vehicle()
     // The length is kept as the text of the row's `lens`; its id only asks for the loads.

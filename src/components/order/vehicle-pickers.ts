@@ -23,20 +23,23 @@ export const lookupOf =
     return rows
   }
 
-/** The vehicle model picker (dictionary 10005): the model text picked, or none. */
-export async function pickVehicleModel(lookup: Lookup): Promise<string | undefined> {
+/** The vehicle model picker (dictionary 10005), titled by its row: the model text picked, or none. */
+export async function pickVehicleModel(lookup: Lookup, title: string): Promise<string | undefined> {
   const rows = await lookup(dictRequest(DICT.vehicleModel), dictRows)
   if (!rows?.length) return undefined
-  return (await pickOne(rows.map(dictItem)))?.value
+  return (await pickOne(rows.map(dictItem), { title }))?.value
 }
 
 /**
- * The vehicle length picker: each form maps a length row to the value it keeps (the order form
- * keeps the length and the row's id); answers the picked row, or none.
+ * The vehicle length picker, titled by its row: each form maps a length row to the value it keeps
+ * (the order form keeps the length and the row's id); answers the picked row, or none.
  */
-export async function pickVehicleLength(lookup: Lookup): Promise<LensRow | undefined> {
+export async function pickVehicleLength(lookup: Lookup, title: string): Promise<LensRow | undefined> {
   const rows = await lookup(LENS_REQUEST, lensRows)
   if (!rows?.length) return undefined
-  const pick = await pickOne(rows.map((r, i) => ({ label: r.name ?? '', value: i })))
+  const pick = await pickOne(
+    rows.map((r, i) => ({ label: r.name ?? '', value: i })),
+    { title },
+  )
   return pick ? rows[pick.value] : undefined
 }

@@ -1,5 +1,6 @@
 import { pickDate, showToast } from '@/platform/ui'
 import { PICK_YEARS } from '@/components/track/times'
+import type { Row } from '@/components/form-rows'
 
 /** The pickup and delivery plan of a split leg or a split record. */
 export interface TimePlan {
@@ -67,12 +68,17 @@ const TITLES: Record<DayField | TimeField, string> = {
   deliveryOver: '送货-结束时间',
 }
 
-/** The six rows of the plan, in screen order. */
-export const PLAN_ROWS: ReadonlyArray<{ field: DayField | TimeField; label: string }> = (
-  ['takesDay', 'takesStart', 'takesOver', 'deliveryDay', 'deliveryStart', 'deliveryOver'] as const
-).map((field) => ({ field, label: TITLES[field] }))
-
 export const isDayField = (f: DayField | TimeField): f is DayField => f === 'takesDay' || f === 'deliveryDay'
+
+/** The six rows of the plan, in screen order; each opens the date picker. */
+export const PLAN_ROWS: readonly Row<TimePlan>[] = (
+  ['takesDay', 'takesStart', 'takesOver', 'deliveryDay', 'deliveryStart', 'deliveryOver'] as const
+).map((key) => ({
+  key,
+  label: TITLES[key],
+  kind: 'date',
+  ...(isDayField(key) ? { shows: (p: TimePlan) => planDay(p[key]) } : {}),
+}))
 
 /** Opens the picker for one row of the plan; answers the plan after the pick (unchanged when refused). */
 export async function pickPlan(plan: TimePlan, field: DayField | TimeField): Promise<TimePlan> {

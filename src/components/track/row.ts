@@ -24,14 +24,3 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return ''
 }
-
-/** The row handed over in a page's `item`, or undefined when it is not one (logged by the caller). */
-export function rowOfItem(item: string | undefined): TrackRow | undefined {
-  if (!item) return undefined
-  try {
-    const r = v.safeParse(TrackRowSchema, JSON.parse(item))
-    return r.success ? r.output : undefined
-  } catch {
-    return undefined
-  }
-}

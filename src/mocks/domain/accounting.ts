@@ -10,7 +10,7 @@ import {
 import { pageOf } from '../paging'
 import { isRecord, recordBody, asText as text, given } from './records'
 import { refuse } from './refusal'
-import { DISPATCHED } from './orders'
+import { DISPATCHED, newestFirst } from './orders'
 
 /**
  * The accounting desks read the orders and dispatches themselves: every dispatch of the company is
@@ -72,10 +72,11 @@ interface Entry {
   fields: Record<string, unknown>
 }
 
-/** One row a dispatch, with what its (first) order shows. */
+/** One row a dispatch, with what its (first) order shows; the newest dispatch first. */
 function spendingEntries(caller: Caller): Entry[] {
   return store.dispatches
     .where((d) => d.custId === caller.custId)
+    .sort((a, b) => b.id - a.id)
     .map((d) => {
       const info = store.orders.get(d.orderIds[0])?.record.torderInfo
       const costs = isRecord(d.outCostsInfo) ? d.outCostsInfo : {}
@@ -97,26 +98,28 @@ function spendingEntries(caller: Caller): Entry[] {
     })
 }
 
-/** One row an order that has gone out on a dispatch. */
+/** One row an order that has gone out on a dispatch; the newest order first. */
 function incomeEntries(caller: Caller): Entry[] {
-  return store.orders
-    .where((o) => o.custId === caller.custId && Number(o.record.torderInfo.baseCode) >= DISPATCHED)
-    .map((o) => {
-      const info = o.record.torderInfo
-      const d = dispatchOf(info)
-      const fields: Record<string, unknown> = {
-        dispNum: info.dispNum ?? null,
-        orderNum: o.id,
-        carrierName: d?.carrierName ?? '',
-        carrierPhone: d?.carrierPhone ?? '',
-        plateNum: d?.plateNum ?? '',
-        dispUser: d?.dispUser ?? '',
-        ...orderPart(info),
-      }
-      // An order without a cost block has no income field at all.
-      if (isRecord(o.record.costsInfo)) fields.inCostsTransp = o.record.costsInfo.costsTransp ?? null
-      return { rec: o, fields }
-    })
+  return newestFirst(
+    store.orders.where(
+      (o) => o.custId === caller.custId && Number(o.record.torderInfo.baseCode) >= DISPATCHED,
+    ),
+  ).map((o) => {
+    const info = o.record.torderInfo
+    const d = dispatchOf(info)
+    const fields: Record<string, unknown> = {
+      dispNum: info.dispNum ?? null,
+      orderNum: o.id,
+      carrierName: d?.carrierName ?? '',
+      carrierPhone: d?.carrierPhone ?? '',
+      plateNum: d?.plateNum ?? '',
+      dispUser: d?.dispUser ?? '',
+      ...orderPart(info),
+    }
+    // An order without a cost block has no income field at all.
+    if (isRecord(o.record.costsInfo)) fields.inCostsTransp = o.record.costsInfo.costsTransp ?? null
+    return { rec: o, fields }
+  })
 }
 
 /** Sort codes: 1/2 planned pickup newest/oldest first, 3/4 planned arrival. */

@@ -1,8 +1,8 @@
-import Big from 'big.js'
 import { store, type Caller, type ReportFigure } from '../store'
 import { pageOf } from '../paging'
 import { recordBody, given } from './records'
 import { refuse } from './refusal'
+import { sumOf } from './money'
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b)
 
@@ -15,12 +15,13 @@ function without(row: Record<string, unknown>, keys: readonly string[]): Record<
 
 // ---- payment applications ----
 
-/** "ca/appCarrierPayment/list": the carrier's payment applications of one tab. */
+/** "ca/appCarrierPayment/list": the carrier's payment applications of one tab, newest first. */
 export function carrierPayments(body: unknown, caller: Caller) {
   const q = recordBody(body)
   if (q.findType !== 'FKSQD') refuse('查询类型错误')
   const rows = store.paymentApplies
     .where((p) => p.custId === caller.custId && p.selectTab !== undefined && same(p.selectTab, q.selectTab))
+    .sort((a, b) => b.id - a.id)
     .map((p) => without(p, ['custId', 'selectTab', 'businessBillNo', 'receiverType', 'oilcardNos']))
   return pageOf(rows, q)
 }
@@ -146,8 +147,6 @@ export function bonusesOf(body: unknown) {
   return pageOf(rows, q)
 }
 
-const add = (a: unknown, b: unknown) => Number(new Big(Number(a) || 0).plus(Number(b) || 0).toString())
-
 /** "pt/business/report": the month's lines and party profits, summed over the partners asked for. */
 export function businessReport(body: unknown) {
   const q = recordBody(body)
@@ -167,7 +166,10 @@ export function businessReport(body: unknown) {
       const k = key(f)
       if (k === undefined) continue
       const was = out.get(k) ?? { curAmount: 0, allAmount: 0 }
-      out.set(k, { curAmount: add(was.curAmount, f.curAmount), allAmount: add(was.allAmount, f.allAmount) })
+      out.set(k, {
+        curAmount: sumOf(was.curAmount, f.curAmount),
+        allAmount: sumOf(was.allAmount, f.allAmount),
+      })
     }
     return [...out]
   }

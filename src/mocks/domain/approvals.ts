@@ -13,7 +13,7 @@ const decidedBy = (a: Approval, userId: number) =>
  * The approval items of a query type: 1 those waiting for the caller's decision, 0 those the caller
  * applied for, 2 those the caller has decided on. Newest first.
  */
-export function approvalList(body: unknown, caller: Caller): Approval[] {
+export function approvalRows(body: unknown, caller: Caller): Approval[] {
   const q = recordBody(body)
   const type = String(q.queryType ?? '')
   const test: Record<string, (a: Approval) => boolean> = {
@@ -22,11 +22,16 @@ export function approvalList(body: unknown, caller: Caller): Approval[] {
     '2': (a) => decidedBy(a, caller.userId) && a.approveResult !== UNDER_WAY,
   }
   if (!test[type]) refuse('查询类型错误')
-  const rows = store.approvals
+  return store.approvals
     .where((a) => mine(a, caller) && test[type](a))
     .sort((a, b) => Number(b.timeCreate ?? 0) - Number(a.timeCreate ?? 0))
-  return pageOf(rows, q).map(({ approverIds: _a, userCreate: _u, custId: _c, ...shown }) => shown as Approval)
 }
+
+/** "sys/approve/list": one page of an approval list, without the server's own keys. */
+export const approvalList = (body: unknown, caller: Caller): Approval[] =>
+  pageOf(approvalRows(body, caller), recordBody(body)).map(
+    ({ approverIds: _a, userCreate: _u, custId: _c, ...shown }) => shown as Approval,
+  )
 
 export function specialCost(id: unknown) {
   const cost = store.specialCosts.get(id)

@@ -4,6 +4,7 @@ import { pageOf } from '../paging'
 import { recordBody, isRecord, asText as text, given } from './records'
 import { refuse } from './refusal'
 import { stateOf } from './accounting'
+import { amountOf, yuan } from './money'
 
 /**
  * Driver settlement over the dispatches and the bills: every vehicle-and-driver dispatch owes its
@@ -25,25 +26,19 @@ export const PAYMENT_STATE_TEXT: Record<number, string> = {
 }
 
 const holds = (field: unknown, wanted: unknown) => !given(wanted) || text(field).includes(text(wanted))
-const amount = (v: unknown): Big | null => {
-  if (typeof v === 'number' && Number.isFinite(v)) return new Big(v)
-  if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) return new Big(v.trim())
-  return null
-}
-const num = (b: Big) => Number(b.toString())
 const modeOf = (v: unknown): Mode | undefined => MODES.find((m) => m === v)
 
 /** The items a driver dispatch owes: as seeded or saved, else its freight under QF. */
 export function costsOf(d: Dispatch): DriverCost[] {
   if (d.driverCosts) return d.driverCosts
   const costs = isRecord(d.outCostsInfo) ? d.outCostsInfo : {}
-  const freight = amount(costs.costsTotal ?? costs.costsTransp)
+  const freight = amountOf(costs.costsTotal ?? costs.costsTransp)
   return [
     {
       id: d.id * 10 + 1,
       settleMode: 'QF',
       itemName: '运费',
-      details: [{ itemName: '运费', itemCode: 'YF', costs: freight && num(freight) }],
+      details: [{ itemName: '运费', itemCode: 'YF', costs: freight && yuan(freight) }],
     },
   ]
 }
@@ -119,13 +114,14 @@ function costRow(o: Owed): Record<string, unknown> {
   }
 }
 
-/** "od/appCarrierCost/check": the items of one settle mode not yet on a bill. */
+/** "od/appCarrierCost/check": the items of one settle mode not yet on a bill, the newest dispatch's first. */
 export function driverCostList(body: unknown, caller: Caller): Record<string, unknown>[] {
   const q = recordBody(body)
   if (q.findType !== 'SJZD' || q.queryType !== 2) refuse('查询类型错误')
   const mode = modeOf(q.settleMode)
   if (!mode) refuse('结算方式错误')
   const rows = owedOf(caller)
+    .sort((a, b) => b.d.id - a.d.id)
     .filter(
       (o) =>
         o.cost.settleMode === mode &&
@@ -214,9 +210,9 @@ export function netFreightOf(dispId: string | null, caller: Caller): unknown {
 function paymentOf(apply: Record<string, unknown>): Big {
   const line = Array.isArray(apply.modeList) && isRecord(apply.modeList[0]) ? apply.modeList[0] : {}
   if (!given(line.paymentMode)) refuse('请选择支付方式')
-  const a = amount(apply.currentAmount)
+  const a = amountOf(apply.currentAmount)
   if (!a || a.lte(0)) refuse('请输入本次结款金额')
-  if (!amount(line.amount)?.eq(a)) refuse('结款金额不一致')
+  if (!amountOf(line.amount)?.eq(a)) refuse('结款金额不一致')
   return a
 }
 
@@ -242,7 +238,7 @@ export function addMasterBill(body: unknown, caller: Caller): Bill {
   if (state !== 'YHS' && state !== 'YSH') refuse('费用未核算，不能结款')
   if (mode === 'QF' && baseCodeOf(o) < 700) refuse('订单未完成，不能结款')
   if (frozen(o, mode)) refuse('该费用已冻结')
-  const total = amount(b.billTotal)
+  const total = amountOf(b.billTotal)
   if (!total || total.lte(0)) refuse('此笔结款信息不能提交')
   const apply = isRecord(b.paymentApply) ? b.paymentApply : refuse('参数错误')
   const paid = paymentOf(apply)
@@ -253,10 +249,10 @@ export function addMasterBill(body: unknown, caller: Caller): Bill {
     id,
     billId: `ZD${2027000000 + id}`,
     billName: text(b.billName),
-    billTotal: num(total),
+    billTotal: yuan(total),
     paymentTotal: 0,
-    unPay: num(total),
-    unLiquidated: num(paid),
+    unPay: yuan(total),
+    unLiquidated: yuan(paid),
     billState: 1000,
     paymentState: 1222,
     settleMode: mode,
@@ -281,7 +277,7 @@ export function writeOff(body: unknown, caller: Caller): void {
   if (line.paymentMode !== 'HDFK') refuse('支付方式错误')
   const cod = o.cost.details.find((l) => l.itemCode === 'HDFK' && !l.writtenOff)
   if (!cod) refuse('没有可冲销的费用')
-  if (!amount(b.currentAmount)?.eq(amount(cod.costs) ?? 0)) refuse('冲销金额不符')
+  if (!amountOf(b.currentAmount)?.eq(amountOf(cod.costs) ?? 0)) refuse('冲销金额不符')
   cod.writtenOff = true
 }
 
@@ -293,7 +289,7 @@ export function addPayment(body: unknown, caller: Caller): void {
   const paid = paymentOf(apply)
   const open = new Big(bill.billTotal ?? 0).minus(bill.paymentTotal ?? 0).minus(bill.unLiquidated ?? 0)
   if (paid.gt(open)) refuse('结款金额不能大于未结款金额')
-  bill.unLiquidated = num(new Big(bill.unLiquidated ?? 0).plus(paid))
+  bill.unLiquidated = yuan(new Big(bill.unLiquidated ?? 0).plus(paid))
   bill.paymentState = 1222
   keepApplication(apply, caller)
 }
@@ -313,7 +309,7 @@ export function deleteBill(subId: string | null, caller: Caller): void {
   store.bills.remove(bill.id)
 }
 
-/** "ca/subbill/list": the company's bills of one settle mode in one review stage. */
+/** "ca/subbill/list": the company's bills of one settle mode in one review stage, newest first. */
 export function billList(body: unknown, caller: Caller): Record<string, unknown>[] {
   const q = recordBody(body)
   if (q.billType !== 2 || q.orderType !== 'DH') refuse('查询类型错误')
@@ -323,11 +319,12 @@ export function billList(body: unknown, caller: Caller): Record<string, unknown>
   const stage = q.queryType === 0 ? [1000] : q.queryType === 2 ? [1011, 1055] : refuse('查询类型错误')
   const rows = store.bills
     .where((b) => b.custId === caller.custId && b.settleMode === mode && stage.includes(b.billState ?? 0))
+    .sort((a, b) => b.id - a.id)
     .map((b) => {
       const first = owedById(idsOf(b.costIds)[0], caller)
       const row: Record<string, unknown> = {
         ...b,
-        unPay: num(new Big(b.billTotal ?? 0).minus(b.paymentTotal ?? 0)),
+        unPay: yuan(new Big(b.billTotal ?? 0).minus(b.paymentTotal ?? 0)),
         unLiquidated: b.unLiquidated ?? 0,
         billstateName: BILL_STATE_TEXT[b.billState ?? 0] ?? '',
         paymentstateName: PAYMENT_STATE_TEXT[b.paymentState ?? 0] ?? '',

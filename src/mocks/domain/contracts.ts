@@ -1,6 +1,6 @@
-import Big from 'big.js'
 import { store, type Contract } from '../store'
 import { isRecord } from './records'
+import { times } from './money'
 
 /** What the price calculation answers per contract that fits. */
 export interface ContractMatch {
@@ -44,9 +44,7 @@ export function calculateContracts(body: unknown): ContractMatch[] {
   )
   return fitting.map((c) => {
     const qty = unit ? Number(q[QUANTITY[unit]] ?? 0) || 0 : 1
-    const price = unit
-      ? Number(new Big(c.unitPrice ?? 0).times(qty).round(2, Big.roundHalfUp).toFixed(2))
-      : Number(c.transPrice ?? 0)
+    const price = unit ? times(c.unitPrice ?? 0, qty) : Number(c.transPrice ?? 0)
     return {
       contractId: c.id,
       title: c.title ?? '',

@@ -1,5 +1,5 @@
 import { store, type Caller, type Collect, type Dispatch, type Order } from '../store'
-import { dispatchOrders, AWAITING_DISPATCH, DISPATCHED } from './orders'
+import { dispatchOrders, newestFirst, AWAITING_DISPATCH, DISPATCHED } from './orders'
 import { inManagement, NOT_SUBMITTED } from './order-list'
 import { recordBody, asText as text, given as filled } from './records'
 import { refuse } from './refusal'
@@ -71,7 +71,10 @@ function listRow(o: Order): Record<string, unknown> {
   }
 }
 
-/** The dispatch list: awaiting (`transportType` "1") or dispatched orders, filtered and sorted. */
+/**
+ * The dispatch list: awaiting (`transportType` "1") or dispatched orders, filtered, newest first
+ * unless sorted.
+ */
 export function dispatchList(body: unknown, caller: Caller): Record<string, unknown>[] {
   const q = recordBody(body)
   const awaiting = q.transportType !== '2'
@@ -94,7 +97,7 @@ export function dispatchList(body: unknown, caller: Caller): Record<string, unkn
       contains(info.deliveryAddress, q.deliveryAddress)
     )
   })
-  const rows = orders
+  const rows = newestFirst(orders)
     .map(listRow)
     .filter((r) => contains(r.carrierName ?? r.driverName, q.carrierName) && contains(r.plateNum, q.plateNum))
   const sortKey = { '1': 'takesDay', '2': 'takesDay', '3': 'deliveryDay', '4': 'deliveryDay' }[

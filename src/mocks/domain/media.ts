@@ -29,6 +29,18 @@ export async function storePicture(base: string, file: File | Blob, userId: numb
   })
 }
 
+/** Keeps a picture the server already holds (`data` is its bytes, base64) under the file name `file`. */
+export const keepPicture = (base: string, file: string, type: string, data: string): Picture =>
+  store.pictures.insert({
+    path: `upload/2026/${file}`,
+    url: `${base}${PICTURE_DIR}${file}`,
+    name: file,
+    type,
+    size: atob(data).length,
+    data,
+    userId: 0,
+  })
+
 /** The stored picture served at `url`'s file name. */
 export const pictureNamed = (file: string) => store.pictures.find((p) => p.url.endsWith(`/${file}`))
 

@@ -9,6 +9,3 @@ export function messagesOf(userId: number, text: string): Message[] {
 
 export const unreadCount = (userId: number) =>
   store.messages.where((m) => m.userId === userId && !m.isRead).length
-
-/** The pending counts of a company; none stored answers an empty record. */
-export const statisticsOf = (custId: number) => ({ ...(store.statistics.get(custId)?.counts ?? {}) })

@@ -13,6 +13,9 @@ import { AWAITING_DISPATCH, DISPATCHED, NOT_SUBMITTED } from '../store/codes'
 
 export { AWAITING_DISPATCH, DISPATCHED, NOT_SUBMITTED }
 
+/** Orders as the server lists them: the newest entered first (order numbers rise as they are entered). */
+export const newestFirst = (orders: Order[]): Order[] => [...orders].sort((a, b) => b.id - a.id)
+
 /** The sent body as an order record, or the server's refusal. */
 function orderOf(body: unknown): OrderRecord {
   const sent = recordBody(body)

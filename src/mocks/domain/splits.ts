@@ -153,7 +153,10 @@ export function pullQuantity(body: unknown, caller: Caller): void {
 
 // ---- assignments
 
-/** The caller's assignments: "待调度" (`offerState` null or absent) all but the dispatched ones. */
+/**
+ * The caller's assignments, the newest first: "待调度" (`offerState` null or absent) all but the
+ * dispatched ones.
+ */
 export function assignmentList(body: unknown, caller: Caller): Assignment[] {
   const q = recordBody(body)
   const state = q.offerState
@@ -169,6 +172,7 @@ export function assignmentList(body: unknown, caller: Caller): Assignment[] {
         (q.dispUserSelect !== true || a.dispUserId === caller.userId) &&
         (state === null || state === undefined ? a.offerState !== 5 : a.offerState === Number(state)),
     )
+    .sort((a, b) => Number(b.createTime ?? 0) - Number(a.createTime ?? 0))
     .map((a) => structuredClone(a))
 }
 

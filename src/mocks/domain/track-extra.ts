@@ -1,5 +1,5 @@
 import { store, type Caller, type Order, type TrackEvent } from '../store'
-import { isRecord, recordBody } from './records'
+import { isRecord, recordBody, asText as text } from './records'
 import { refuse } from './refusal'
 
 function orderOf(torderId: unknown, caller: Caller): Order {
@@ -78,7 +78,9 @@ export function orderEvents(body: unknown, caller: Caller): Record<string, unkno
   const info = order.record.torderInfo
   const rows: Record<string, unknown>[] = []
   const d = info.dispNum ? store.dispatches.find((x) => x.dispNum === info.dispNum) : undefined
-  if (d)
+  if (d) {
+    // A sub-carrier is reached through its own contact unless the dispatch names a driver.
+    const carrier = d.dispType === 1 ? undefined : store.companies.get(d.carrierId)
     rows.push({
       id: `D${d.id}`,
       timeCreate: Number(info.takesDay ?? 0) - 86_400_000,
@@ -86,11 +88,12 @@ export function orderEvents(body: unknown, caller: Caller): Record<string, unkno
       title: '调度',
       dispType: d.dispType ?? null,
       carrierName: d.carrierName ?? '',
-      linkmanPhone: d.carrierPhone ?? '',
-      linkmanName: d.driverName ?? '',
+      linkmanPhone: text(d.carrierPhone) || (carrier?.linkmanPhone ?? ''),
+      linkmanName: text(d.driverName) || (carrier?.linkman ?? ''),
       teventImgsList: [],
       memo: '',
     })
+  }
   for (const e of store.trackEvents.where((x) => x.torderId === order.id)) rows.push(eventRow(e))
   return rows
 }

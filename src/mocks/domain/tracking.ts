@@ -2,6 +2,7 @@ import { store, type Caller, type Dispatch, type Order, type TrackEvent } from '
 import { pageOf } from '../paging'
 import { isRecord, recordBody, given } from './records'
 import { refuse } from './refusal'
+import { newestFirst } from './orders'
 
 /** The states an order passes through once dispatched. */
 export const TRACK_CODES = {
@@ -100,14 +101,15 @@ const SORTS: Record<string, (a: Record<string, unknown>, b: Record<string, unkno
   '4': (a, b) => Number(a.deliveryDay ?? 0) - Number(b.deliveryDay ?? 0),
 }
 
-/** "od/appCarrierTorder/getTorderTracking": the caller's orders under the list query, one page. */
-export function trackingList(body: unknown, caller: Caller): Record<string, unknown>[] {
+/** The caller's orders under the tracking list query, every page: newest first unless sorted. */
+export function trackingRows(body: unknown, caller: Caller): Record<string, unknown>[] {
   const q = recordBody(body)
   const find = FIND[String(q.findType ?? 'GEDTH')]
   if (!find) refuse('查询类型错误')
   const short = q.shortDispatch === true
-  let rows = store.orders
-    .where((o) => o.custId === caller.custId && codeOf(o) >= 100 && find(codeOf(o)))
+  let rows = newestFirst(
+    store.orders.where((o) => o.custId === caller.custId && codeOf(o) >= 100 && find(codeOf(o))),
+  )
     .map(trackRow)
     .filter((r) => (r.shortDispatch === true) === short)
   for (const k of TEXT_KEYS) if (given(q[k])) rows = rows.filter((r) => has(r[k], q[k]))
@@ -115,9 +117,12 @@ export function trackingList(body: unknown, caller: Caller): Record<string, unkn
     rows = rows.filter((r) => has(r.carrierName, q.carrierName) || has(r.driverName, q.carrierName))
   if (given(q.ownerId)) rows = rows.filter((r) => String(r.ownerId) === String(q.ownerId))
   const sort = SORTS[String(q.billType ?? '')]
-  if (sort) rows = [...rows].sort(sort)
-  return pageOf(rows, q)
+  return sort ? [...rows].sort(sort) : rows
 }
+
+/** "od/appCarrierTorder/getTorderTracking": one page of the tracking list. */
+export const trackingList = (body: unknown, caller: Caller) =>
+  pageOf(trackingRows(body, caller), recordBody(body))
 
 function orderFor(torderId: unknown, caller: Caller): Order {
   const o = store.orders.get(torderId)

@@ -7,7 +7,9 @@
  * - Table: declare the record in ./types.ts (`id` plus the fields the server reads or stamps; a
  *   record the app saves whole extends `Open`, so it keeps every field it was sent) and its table
  *   in ./tables.ts (most are declared already). Seed rows, if any, from a `seedKinds(store)` in ./seed/,
- *   called from `resetStore` after the masters it refers to.
+ *   called from `resetStore` after the masters it refers to. Seed money goes through ../domain/money.ts
+ *   (two decimals, never a float product), and a seeded picture is stored like an upload and served
+ *   below the base `serveStoreAt` was given.
  * - Behaviour: plain functions over `store` in ../domain/<kind>.ts that answer a record and stop a
  *   request with `refuse('服务器的提示')`, never build an HTTP answer. A save keeps what it is sent
  *   and stamps the server's fields; a read answers a copy (see ../domain/orders.ts).
@@ -45,6 +47,14 @@ import { seedTempContracts } from './seed/temp-contracts'
 
 export * from './tables'
 
+/** Where the stand-in is served (its API base): the seed's pictures have their addresses there. */
+let servedAt = ''
+
+/** Sets where the stand-in is served, before the store is first seeded or taken back. */
+export function serveStoreAt(apiBase: string): void {
+  servedAt = apiBase
+}
+
 /** Empties every table and seeds the demo data again, masters before what refers to them. */
 export function resetStore(): Store {
   for (const t of Object.values(store)) t.clear()
@@ -55,7 +65,7 @@ export function resetStore(): Store {
   seedPartners(store)
   seedRegions(store)
   seedOrderForm(store)
-  seedFleet(store)
+  seedFleet(store, servedAt)
   seedDispatchDesk(store)
   // Orders in transit, after every master they could name.
   seedTracking(store)

@@ -17,6 +17,9 @@ export interface Company {
   role: 'HZ' | 'CYS' | 'DSF'
   /** Partnership with the carriers of the deployment: "HZZ" in partnership, "WHZ" not. */
   friendState: 'HZZ' | 'WHZ'
+  /** Who to call there about a dispatch. */
+  linkman?: string
+  linkmanPhone?: string
 }
 
 /** A user who can log in to the app. */
@@ -93,12 +96,6 @@ export interface Message {
   msgContent: string
   createTime: number | null
   isRead: boolean | number
-}
-
-/** Pending counts of one company (the row id is the company id), as "sys/statistics/get" answers. */
-export interface Statistics {
-  id: number
-  counts: Record<string, number | string | null>
 }
 
 export interface Partner {

@@ -6,6 +6,7 @@ import { closeOverlaysOf, closeTopOverlay } from '../overlays'
 import { motionOnClose, motionOnOpen, resetMotion } from './motion'
 import { native } from '../native'
 import { log } from '../log'
+import { asPage, runningPage } from './scope'
 
 const routes = new Map<string, RouteDef>()
 let tabBar: TabBarConfig | undefined
@@ -23,6 +24,16 @@ export const routeList = (): RouteDef[] => [...routes.values()]
 export const tabBarConfig = (): TabBarConfig | undefined => tabBar
 export const currentPage = (): PageEntry | undefined => pages.stack[pages.stack.length - 1]
 export const getCurrentPages = (): PageEntry[] => [...pages.stack]
+
+/** Whether a page is still open: on the stack, or a tab page kept mounted. */
+export const isPageOpen = (id: string): boolean =>
+  pages.stack.some((e) => e.id === id) || pages.tabs.some((e) => e.id === id)
+
+/**
+ * The page whose code runs now: the one whose hook or event listener is running, else the page on
+ * top (a tap, or code going on after a wait); undefined before any page is open.
+ */
+export const actingPage = (): string | undefined => runningPage() ?? currentPage()?.id
 
 let nextId = 0
 const emptyHooks = (): PageHooks => ({
@@ -42,7 +53,7 @@ function run<K extends keyof PageHooks>(
 ) {
   for (const fn of [...entry.hooks[kind]]) {
     try {
-      ;(fn as (...a: unknown[]) => unknown)(...args)
+      asPage(entry.id, () => (fn as (...a: unknown[]) => unknown)(...args))
     } catch (e) {
       log.error('router', `${kind} handler of ${entry.route.name} failed`, e)
     }

@@ -80,11 +80,10 @@ describe('launch handler', () => {
     expect(bars.CustomBar).toBe(custom)
   })
 
-  it('a tapped notice opens the splash route 1000 ms later, each tap on its own; an arriving one does not route', async () => {
+  it('a tapped notice and one that arrives both open the splash route 1000 ms later, each on its own', async () => {
     const open = vi.spyOn(stack, 'navigateTo').mockResolvedValue(true)
     onLaunch()
     pushHandler!('receive')
-    pushHandler!('click')
     vi.advanceTimersByTime(300)
     pushHandler!('click')
     vi.advanceTimersByTime(699)
@@ -92,7 +91,9 @@ describe('launch handler', () => {
     vi.advanceTimersByTime(1)
     expect(open).toHaveBeenCalledTimes(1)
     expect(open).toHaveBeenCalledWith('/pages/index/login/spanlish')
-    vi.advanceTimersByTime(300)
+    vi.advanceTimersByTime(299)
+    expect(open).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(1)
     expect(open).toHaveBeenCalledTimes(2)
     vi.advanceTimersByTime(5000)
     expect(open).toHaveBeenCalledTimes(2)

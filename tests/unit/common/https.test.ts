@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { API, server } from '../setup'
-import { startApp, stopApp, settle } from '../harness'
+import { startApp, stopApp, settle, until } from '../harness'
 import { req } from '@/common/https'
+import { $emit, $on } from '@/platform/events'
 import { getStorage } from '@/platform/storage'
-import { getCurrentPages } from '@/platform/router/stack'
+import { getCurrentPages, navigateBack, resetRouter } from '@/platform/router/stack'
 import { $showFail, $showLoading, useRequestStore } from '@/store'
 
 const SESSION = { 'X-Access-Token': 'sid-1' }
+const LOGIN = '/pages/index/login/login'
 
 function answer(status: number, body: unknown, raw = false) {
   server.use(
@@ -250,5 +252,58 @@ describe('the failure overlay', () => {
     expect(calls).toBe(1)
     overlay.unmount()
     void t
+  })
+})
+
+describe('answers that come after their page has closed, or to no page', () => {
+  /** Holds the answers of t/x (`body`) until released. */
+  function held(body: object) {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.all(`${API}t/x`, async () => {
+        await gate
+        return HttpResponse.json(body)
+      }),
+    )
+    return release
+  }
+
+  it('end the session on a 103, calling no handler', async () => {
+    const t = await startApp({ storage: { dialogFirst: 'dialogFirst', token: SESSION }, url: LOGIN })
+    await t.navigateTo(LOGIN)
+    const release = held({ errorCode: 103, errorMsg: 'expired' })
+    const h = handlers()
+    const sent = req({ url: 't/x', ...h })
+    await navigateBack()
+    release()
+    await sent
+    await settle()
+    expect(t.toast()).toBe('登录失效，请重新登录')
+    expect(getStorage('token')).toBe('')
+    expect(Object.values(h).every((f) => f.mock.calls.length === 0)).toBe(true)
+  })
+
+  it('reach a request sent while no page was open', async () => {
+    await resetRouter()
+    const release = held({ errorCode: 0, data: 1 })
+    const success = vi.fn()
+    const sent = req({ url: 't/x', success })
+    release()
+    await sent
+    expect(success).toHaveBeenCalledTimes(1)
+  })
+
+  it('reach a page whose listener asked while another page lay on top of it', async () => {
+    const t = await startApp({ storage: { dialogFirst: 'dialogFirst', token: SESSION }, url: LOGIN })
+    const below = getCurrentPages()[0].id
+    await t.navigateTo(LOGIN)
+    const success = vi.fn()
+    $on('saved', () => void req({ url: 't/x', success }), below)
+    const release = held({ errorCode: 0, data: 1 })
+    $emit('saved')
+    await navigateBack()
+    release()
+    await until(() => success.mock.calls.length > 0)
   })
 })

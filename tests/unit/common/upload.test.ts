@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { Capacitor } from '@capacitor/core'
-import { startApp, stopApp } from '../harness'
+import { startApp, stopApp, uploadedPictures } from '../harness'
 import { API, server } from '../setup'
-import { store } from '@/mocks/store'
 import { given } from '@/mocks/store/fixtures'
 import { images, keepFile } from '@/platform/image'
 import { createDialogLoading } from '@/platform/ui'
@@ -19,7 +18,7 @@ vi.mock('@capacitor/core', async (original) => ({
 }))
 
 const LOGIN = '/pages/index/login/login'
-const pictures = () => store.pictures.rows
+const pictures = uploadedPictures
 
 /** A chosen picture that claims `size` bytes (the chooser's figure is what the rules go by). */
 function chosen(size: number, bytes = 'original-bytes') {

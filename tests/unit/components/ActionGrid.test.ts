@@ -19,4 +19,20 @@ describe('ActionGrid', () => {
     await cells[3].trigger('click')
     expect(w.emitted('act')).toEqual([[grid[3]]])
   })
+
+  it('draws an icon for a known action and the first character only for an action it has none for', () => {
+    const grid = [
+      ...orderManage(7),
+      { id: 99, name: '新动作', imgUrl: '/static/icon_new.png', canShow: true },
+    ]
+    const w = mount(ActionGrid, { props: { grid } })
+    const cells = w.findAll('.action-grid__cell')
+    expect(cells.map((c) => [c.find('.line-icon').exists(), c.find('img').exists()])).toEqual([
+      [true, false],
+      [true, false],
+      [true, false],
+      [false, true],
+    ])
+    expect(decodeURIComponent(cells[3].find('img').attributes('src')!)).toContain('>新</text>')
+  })
 })

@@ -130,6 +130,17 @@ describe('the field row', () => {
     w.unmount()
   })
 
+  it('shows the value again when the form declines what was typed', async () => {
+    const w = mount(FormRow, { props: { label: '件数', kind: 'whole', name: 'f', modelValue: '' } })
+    const el = w.find<HTMLInputElement>('[name=f]').element
+    el.value = '11'
+    el.dispatchEvent(new Event('input'))
+    await nextTick()
+    await nextTick()
+    expect(w.emitted('update:modelValue')).toEqual([['11']])
+    expect(el.value).toBe('')
+  })
+
   it('a read-only row takes no typing and opens nothing', async () => {
     const w = mount(FormRow, {
       props: { label: '结算方式', kind: 'pick', value: '', placeholder: '请选择结算方式', readonly: true },

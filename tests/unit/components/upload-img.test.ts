@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { closeToast } from 'vant/es/toast'
-import { memoryBackend, settle } from '../harness'
+import { memoryBackend, settle, uploadedPictures } from '../harness'
 import { API, server } from '../setup'
-import { store } from '@/mocks/store'
 import { given } from '@/mocks/store/fixtures'
 import { initStorage } from '@/platform/storage'
 import { images, keepFile } from '@/platform/image'
@@ -53,8 +52,8 @@ describe('up-load-img', () => {
     expect(document.querySelector('.van-toast--success')).not.toBeNull()
     const events = w.emitted('imgSuccess') as Array<[Array<{ url: string; path: string }>]>
     expect(events).toHaveLength(2)
-    expect(events[1][0]).toEqual(store.pictures.rows.map((p) => ({ url: p.url, path: p.path })))
-    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(store.pictures.rows.map((p) => p.url))
+    expect(events[1][0]).toEqual(uploadedPictures().map((p) => ({ url: p.url, path: p.path })))
+    expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(uploadedPictures().map((p) => p.url))
   })
 
   it('hides "+" at the limit; a delete shows it again and sends the rest, with nothing sent to the server', async () => {
@@ -64,13 +63,13 @@ describe('up-load-img', () => {
     await tapAdd(w)
     await tapAdd(w)
     expect(addCell(w).exists()).toBe(false)
-    const uploads = store.pictures.rows.length
+    const uploads = uploadedPictures().length
     await w.findAll('.up-load-img__del')[0].trigger('click')
     expect(addCell(w).exists()).toBe(true)
     expect(w.emitted('updateImgList')).toEqual([
-      [[{ url: store.pictures.rows[1].url, path: store.pictures.rows[1].path }]],
+      [[{ url: uploadedPictures()[1].url, path: uploadedPictures()[1].path }]],
     ])
-    expect(store.pictures.rows).toHaveLength(uploads)
+    expect(uploadedPictures()).toHaveLength(uploads)
   })
 
   it('holds four by default', async () => {
@@ -91,7 +90,7 @@ describe('up-load-img', () => {
     const compress = vi.spyOn(images, 'compress').mockResolvedValue(new Blob(['c'], { type: 'image/jpeg' }))
     chooses(size)
     await tapAdd(w)
-    expect(store.pictures.rows).toHaveLength(uploads)
+    expect(uploadedPictures()).toHaveLength(uploads)
     expect(compress).toHaveBeenCalledTimes(uploads)
     if (message) expect(toast()).toBe(message)
   })
@@ -110,7 +109,7 @@ describe('up-load-img', () => {
     await arrange()
     await addCell(w).trigger('click')
     await settle()
-    expect(store.pictures.rows).toHaveLength(0)
+    expect(uploadedPictures()).toHaveLength(0)
     expect(toast()).toBe('')
     expect(document.querySelector('.dialog-loading')).toBeNull()
     expect(w.emitted('imgSuccess')).toBeUndefined()
@@ -119,6 +118,12 @@ describe('up-load-img', () => {
   it.each([
     ['code 103', () => HttpResponse.json({ errorCode: 103, errorMsg: '登录失效', data: null })],
     ['another code', () => HttpResponse.json({ errorCode: 500, errorMsg: '存储失败', data: null })],
+    [
+      'another code and a picture',
+      () =>
+        HttpResponse.json({ errorCode: 500, errorMsg: '', data: { url: 'https://img/1.jpg', path: 'p/1' } }),
+    ],
+    ['code 0 and no address', () => HttpResponse.json({ errorCode: 0, errorMsg: '', data: { path: 'p/1' } })],
     ['a body that is not JSON', () => new HttpResponse('<html>')],
   ])('an answer with %s shows "上传失败" and keeps the list', async (_, answer) => {
     const w = await mountControl()
@@ -129,6 +134,18 @@ describe('up-load-img', () => {
     expect(toast()).toBe('上传失败')
     expect(w.findAll('img')).toHaveLength(0)
     expect(w.emitted('imgSuccess')).toBeUndefined()
+    expect(document.querySelector('.dialog-loading')).toBeNull()
+  })
+
+  it('a large picture that cannot be compressed is not sent, and the user is told', async () => {
+    const w = await mountControl()
+    vi.spyOn(images, 'info').mockResolvedValue({ width: 10, height: 10 })
+    vi.spyOn(images, 'compress').mockRejectedValue(new Error('canvas'))
+    chooses(3000000)
+    await tapAdd(w)
+    expect(toast()).toBe('上传失败，请稍后重试！')
+    expect(uploadedPictures()).toHaveLength(0)
+    expect(w.findAll('img')).toHaveLength(0)
     expect(document.querySelector('.dialog-loading')).toBeNull()
   })
 
@@ -155,7 +172,7 @@ describe('up-load-img', () => {
     const preview = vi.spyOn(ui, 'previewImages').mockImplementation(() => {})
     await w.findAll('img')[1].trigger('click')
     expect(preview).toHaveBeenCalledWith(
-      store.pictures.rows.map((p) => p.url),
+      uploadedPictures().map((p) => p.url),
       1,
     )
   })

@@ -47,19 +47,28 @@ describe('pickers', () => {
     ]
       .find((e) => e.textContent === text)!
       .click()
+  const title = () => document.querySelector('.van-popup .van-picker__title')?.textContent
 
   it('a day answers its text and 00:00 UTC of that day; a time of day its text', async () => {
     const t = await startApp({ storage: { dialogFirst: 'dialogFirst' }, url: '/pages/index/login/login' })
     const { pickDate } = await import('@/platform/ui')
-    const day = pickDate({ columns: 'YMD', startYear: 2015, endYear: 2030, value: '2024-02-28' })
+    const day = pickDate(
+      { columns: 'YMD', startYear: 2015, endYear: 2030, value: '2024-02-28' },
+      { title: '提货日期' },
+    )
     await t.settle()
+    expect(title()).toBe('提货日期')
     choose(2, '29')
     await t.settle()
     confirm()
     expect(await day).toEqual({ value: '2024-02-29', timeStamp: Date.UTC(2024, 1, 29) })
 
-    const time = pickDate({ columns: 'hm', startYear: 2015, endYear: 2030, value: '08:00' })
+    const time = pickDate(
+      { columns: 'hm', startYear: 2015, endYear: 2030, value: '08:00' },
+      { title: '开始时间' },
+    )
     await t.settle()
+    expect(title()).toBe('开始时间')
     choose(1, '30')
     await t.settle()
     confirm()
@@ -87,8 +96,9 @@ describe('pickers', () => {
         ],
       },
     ]
-    const picked = pickCascade(tree, { start: ['P', 130] })
+    const picked = pickCascade(tree, { title: '车型车长', start: ['P', 130] })
     await t.settle()
+    expect(title()).toBe('车型车长')
     const selected = [...document.querySelectorAll('.van-popup .van-picker-column__item--selected')]
     expect(selected.map((e) => e.textContent)).toEqual(['平板', '13米'])
     choose(1, '9.6米')

@@ -3,31 +3,19 @@ import type { Accounting, AccountingState, Dispatch, Order } from '../types'
 
 const CARRIER = 101
 
-/** Freights in turn: some to approve, one of 0 (refused by the app), one missing (sent on). */
-const FREIGHTS: Array<number | string | null> = [1280.5, 0, null, 3600, '960.00', 450.35]
+/** The dispatches' freights, in turn. */
+const FREIGHTS = [1280.5, 2350, 1860, 3600, 960, 450.35]
 
-/** Incomes in turn: 0, negative and none are refused by the app's review; no cost block passes. */
-const INCOMES: Array<number | string | null | undefined> = [5200, 0, -5, null, undefined, '3800.50']
-
-const PROVINCE: Record<string, string> = {
-  南京市: '江苏省',
-  苏州市: '江苏省',
-  上海市: '上海市',
-  杭州市: '浙江省',
-  合肥市: '安徽省',
-  武汉市: '湖北省',
-}
+/** The orders' incomes, in turn. */
+const INCOMES = [5200, 3150.8, 2680, 4200, 1980.5, 3800.5]
 
 /**
- * What the order form wants before it saves a re-confirm or re-review: a clearing form, the
- * provinces of both ends and, with an income, a remittance of the same amount.
+ * What the order form wants before it saves a re-confirm or re-review: a clearing form and its
+ * income with a remittance of the same amount.
  */
-function formReady(o: Order, income: number | string | null | undefined): void {
+function formReady(o: Order, income: number): void {
   const info = o.record.torderInfo
   info.clearingForm ??= 'HK'
-  if (!info.stProv) info.stProv = PROVINCE[String(info.stCity)] ?? ''
-  if (!info.edProv) info.edProv = PROVINCE[String(info.edCity)] ?? ''
-  if (income === undefined) return
   o.record.costsInfo = { ...o.record.costsInfo, costsTransp: income, costsTotal: income }
   o.record.settlementDetails = [
     { compId: info.ownerId, itemCategory: 2, itemCode: 'HK', itemName: '汇款', costs: income },

@@ -1,7 +1,17 @@
 import type { Store } from '../tables'
+import { times } from '../../domain/money'
 const CARRIER = 101
 
 const at = (t: string) => Date.parse(`${t}+08:00`)
+
+/** A partner's report figures of a month (a partner of scale k has k times each): lines, then the parties' profits. */
+const PARTNER_FIGURES: Array<[key: 'memo' | 'identityType', name: string, cur: number, all: number]> = [
+  ['memo', '主营业务收入', 52000.5, 624000],
+  ['memo', '主营业务成本', 41000.25, 492000],
+  ['identityType', 'JF', 4400.1, 52800],
+  ['identityType', 'YF', 3300.1, 39600],
+  ['identityType', 'BF', 3300.05, 39600],
+]
 
 /** Payment and fee applications, the partners' projects, bonuses and report figures. */
 export function seedApplications(store: Store): void {
@@ -126,22 +136,22 @@ export function seedApplications(store: Store): void {
       partnerName,
       partnerParty,
       bonusMonth,
-      mainIncome: 120000 * k,
-      paidBack: 98000 * k,
+      mainIncome: times(120000, k),
+      paidBack: times(98000, k),
       backRate: 81.67,
-      netProfit: 23500.5 * k,
-      partyABonus: 9400.2 * k,
-      partyBBonusStock: 7050.15 * k,
-      partyCBonusStock: 4700.1 * k,
+      netProfit: times(23500.5, k),
+      partyABonus: times(9400.2, k),
+      partyBBonusStock: times(7050.15, k),
+      partyCBonusStock: times(4700.1, k),
       coopRiskFund: 1000,
       operationFine: 200,
       badDebt: 350,
       advanceManageFee: 800,
       advanceBonus: 3000,
-      partyBBonusBack: 5757.6 * k,
+      partyBBonusBack: times(5757.6, k),
       advanceSalary: 1200,
-      unpaidBonusBack: 2757.6 * k,
-      unpaidBonusStock: 4050.15 * k,
+      unpaidBonusBack: times(2757.6, k),
+      unpaidBonusStock: times(4050.15, k),
       confirmBonusAmount: 2000,
       coopRiskFundInterest: 12.5,
       unpaidConfirmInterest: 8.3,
@@ -165,11 +175,8 @@ export function seedApplications(store: Store): void {
       [501, 1],
       [502, 2],
     ] as const) {
-      figure(partnerId, 'YF', month, { memo: '主营业务收入', curAmount: 52000.5 * k, allAmount: 624000 * k })
-      figure(partnerId, 'YF', month, { memo: '主营业务成本', curAmount: 41000.25 * k, allAmount: 492000 * k })
-      figure(partnerId, 'YF', month, { identityType: 'JF', curAmount: 4400.1 * k, allAmount: 52800 * k })
-      figure(partnerId, 'YF', month, { identityType: 'YF', curAmount: 3300.1 * k, allAmount: 39600 * k })
-      figure(partnerId, 'YF', month, { identityType: 'BF', curAmount: 3300.05 * k, allAmount: 39600 * k })
+      for (const [key, name, cur, all] of PARTNER_FIGURES)
+        figure(partnerId, 'YF', month, { [key]: name, curAmount: times(cur, k), allAmount: times(all, k) })
     }
     figure(503, 'BF', month, { memo: '主营业务收入', curAmount: 18000, allAmount: 216000 })
     figure(503, 'BF', month, { identityType: 'JF', curAmount: 1800, allAmount: 21600 })

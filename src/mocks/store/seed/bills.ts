@@ -25,7 +25,7 @@ export function seedBills(store: Store): void {
         itemName: '运费',
         details: [
           { itemName: '运费', itemCode: 'YF', costs: freightOf(d) ?? 1500 },
-          { itemName: '装卸费', itemCode: 'ZXF', costs: n % 2 ? 120.5 : null },
+          ...(n % 2 ? [{ itemName: '装卸费', itemCode: 'ZXF', costs: 120.5 }] : []),
         ],
       },
     ]

@@ -28,12 +28,12 @@ export function seedCompanies(store: Store): void {
     '深圳前海电子有限公司',
   ]
   const carriers = [
-    { id: 101, name: '禾川途安物流有限公司' },
-    { id: 102, name: '禾川途安冷链运输有限公司' },
-    { id: 301, name: '江宁顺达运输有限公司' },
-    { id: 302, name: '苏州快捷物流有限公司' },
-    { id: 303, name: '杭州远航货运有限公司' },
-    { id: 304, name: '上海通衢供应链有限公司' },
+    { id: 101, name: '禾川途安物流有限公司', linkman: '王调度', linkmanPhone: '13800000001' },
+    { id: 102, name: '禾川途安冷链运输有限公司', linkman: '王调度', linkmanPhone: '13800000001' },
+    { id: 301, name: '江宁顺达运输有限公司', linkman: '顾经理', linkmanPhone: '13611113001' },
+    { id: 302, name: '苏州快捷物流有限公司', linkman: '陆经理', linkmanPhone: '13611113002' },
+    { id: 303, name: '杭州远航货运有限公司', linkman: '何经理', linkmanPhone: '13611113003' },
+    { id: 304, name: '上海通衢供应链有限公司', linkman: '许经理', linkmanPhone: '13611113004' },
   ]
   const rows = [
     ...customers.map((name, i) => ({

@@ -1,5 +1,6 @@
 import type { Store } from '../tables'
 import type { OrderInfo } from '../types'
+import { clearingFormOf } from './order-form'
 
 const CARRIER = 101
 const DAY = 86_400_000
@@ -17,9 +18,20 @@ const ROUTES: Array<[string, string, string, string, string, string, string]> = 
   ['浙江省', '宁波市', '北仑区', '江苏省', '南京市', '鼓楼区', '塑料粒子'],
 ]
 
-function orderInfo(n: number, extra: Partial<OrderInfo>): OrderInfo {
+/** The shipper's contact, and the receiver's, of each customer. */
+const CONTACTS = [
+  ['赵仓管', '13911110001', '周收货', '13922220001'],
+  ['蒋发货', '13911110011', '沈收货', '13922220011'],
+  ['韩发货', '13911110012', '杨收货', '13922220012'],
+  ['朱发货', '13911110013', '秦收货', '13922220013'],
+] as const
+
+function orderInfo(id: number, n: number, extra: Partial<OrderInfo>): OrderInfo {
   const [stProv, stCity, stArea, edProv, edCity, edArea, goods] = ROUTES[n % ROUTES.length]
+  const [shipperLinkman, shipperMobile, receiverLinkman, receiverMobile] = CONTACTS[n % 4]
   const pieces = 2 + (n % 5)
+  // Every eleventh order still lacks its receipt number and the receiver's phone.
+  const incomplete = n % 11 === 7
   return {
     ownerId: 201 + (n % 4),
     companyName: [
@@ -29,7 +41,13 @@ function orderInfo(n: number, extra: Partial<OrderInfo>): OrderInfo {
       '杭州青禾食品有限公司',
     ][n % 4],
     shipperName: `${stCity}${goods}发货仓`,
+    shipperLinkman,
+    shipperMobile,
     receiverName: `${edCity}${goods}收货部`,
+    receiverLinkman,
+    receiverMobile: incomplete ? '' : receiverMobile,
+    receiptCode: incomplete ? '' : `HD${id}`,
+    trackNum: `TY${id}`,
     stProv,
     stCity,
     stArea,
@@ -46,14 +64,24 @@ function orderInfo(n: number, extra: Partial<OrderInfo>): OrderInfo {
     goodsVolume: 10 + 2 * n,
     outGoodsWeight: 5 + n,
     outGoodsVolume: 10 + 2 * n,
-    torderGoodsList: [{ goodsName: goods, goodsNum: pieces, weight: 5 + n, volume: 10 + 2 * n }],
+    torderGoodsList: [
+      {
+        id: id * 100 + 1,
+        goodsId: null,
+        goodsName: goods,
+        goodsNum: pieces,
+        weight: 5 + n,
+        volume: 10 + 2 * n,
+      },
+    ],
     takesDay: BASE_DAY + (n % 7) * DAY,
     takesStart: '08:00',
     takesOver: '12:00',
     deliveryDay: BASE_DAY + ((n % 7) + 2) * DAY,
     deliveryStart: '14:00',
     deliveryOver: '18:00',
-    createTime: BASE_DAY - DAY,
+    // Entered the day before, ten minutes apart in seed order.
+    createTime: BASE_DAY - DAY + n * 600_000,
     baseCode: 200,
     dispNum: null,
     shortDispatch: false,
@@ -70,7 +98,8 @@ function orderInfo(n: number, extra: Partial<OrderInfo>): OrderInfo {
 export function seedDispatchDesk(store: Store): void {
   const add = (n: number, extra: Partial<OrderInfo> = {}) => {
     const id = store.orders.nextId
-    const info = orderInfo(n, extra)
+    const info = orderInfo(id, n, extra)
+    info.clearingForm = clearingFormOf(store, info.ownerId)
     return store.orders.insert({
       id,
       custId: CARRIER,

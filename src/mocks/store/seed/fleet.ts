@@ -1,4 +1,5 @@
 import type { Driver, Store, Vehicle } from '../tables'
+import { DRIVER_CERTIFICATES, VEHICLE_CERTIFICATES, pictureFields } from './pictures'
 
 const CARRIER = 101
 const day = (text: string) => Date.parse(`${text}T00:00:00+08:00`)
@@ -70,8 +71,11 @@ function driver(f: Partial<Driver> & { id: number; name: string }): Omit<Driver,
   }
 }
 
-/** Drivers and vehicles of the demo carrier, banks, oil cards and certificate states. */
-export function seedFleet(store: Store): void {
+/**
+ * Drivers and vehicles of the demo carrier with the photos of their certificates (served below
+ * `base`), banks, oil cards and certificate states.
+ */
+export function seedFleet(store: Store, base: string): void {
   store.drivers.insert(
     driver({ id: 1, name: '孙师傅', vehicleIdList: [1, 2], plateNumList: ['苏A12345', '苏A67890'] }),
   )
@@ -143,6 +147,39 @@ export function seedFleet(store: Store): void {
       maxVolume: 8,
     }),
   )
+
+  for (const v of store.vehicles.rows) {
+    const plate = `号牌号码 ${v.plateNum ?? ''}`
+    const holder = `所有人 ${String(v.holder ?? '')}`
+    const lines: Record<string, string[]> = {
+      Driving1: [plate, holder, `车辆识别代号 ${String(v.vehicleId ?? '')}`],
+      Driving2: [
+        plate,
+        `总质量 ${String(v.totalMass ?? '')}吨`,
+        `核定载质量 ${String(v.approvedLoad ?? '')}吨`,
+      ],
+      TransLicense: [plate, `证号 ${String(v.transLicense ?? '')}`],
+      BusinessCertificate: [holder, `许可证号 ${String(v.businessCertificate ?? '')}`],
+    }
+    Object.assign(
+      v,
+      pictureFields(base, `vehicle${v.id}`, VEHICLE_CERTIFICATES, (c) => lines[c.field]),
+    )
+  }
+  for (const d of store.drivers.rows) {
+    const name = `姓名 ${d.name}`
+    const lines: Record<string, string[]> = {
+      Idcard1: [name, `公民身份号码 ${d.idcard ?? ''}`],
+      Idcard2: ['签发机关 南京市公安局江宁分局', '有效期限 2016.05.01-2036.05.01'],
+      Driver1: [name, `证号 ${String(d.driversNum ?? '')}`, `准驾车型 ${String(d.vehicleClass ?? '')}`],
+      Driver2: [name, `档案编号 ${String(d.driversNum ?? '')}`],
+      Qualifi: [name, `从业资格证号 ${String(d.jqualifiNum ?? '')}`],
+    }
+    Object.assign(
+      d,
+      pictureFields(base, `driver${d.id}`, DRIVER_CERTIFICATES, (c) => lines[c.field]),
+    )
+  }
 
   for (const name of [
     '中国工商银行',

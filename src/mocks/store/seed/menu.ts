@@ -1,15 +1,6 @@
 import type { Store } from '../tables'
 import type { MenuTile } from '../types'
-
-const palette = ['#00bbff', '#36c48f', '#ff9f43', '#7f8cff', '#ff6b6b', '#20c9c9']
-
-/** A tile icon as the server would host it: here a small drawn picture with the name's first character. */
-function icon(id: number, name: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><rect width="48" height="48" rx="14" fill="${palette[id % palette.length]}"/>` +
-    `<text x="24" y="32" font-size="22" text-anchor="middle" fill="#fff">${[...name][0]}</text></svg>`
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`
-}
+import { tileIcon } from './tile-icons'
 
 type Seed = [id: number, name: string, value: string, refused?: string[]]
 
@@ -22,7 +13,7 @@ const parent = (id: number, name: string, seeds: Seed[]) => ({
     name: tileName,
     value,
     parentId: id,
-    img: icon(tileId, tileName),
+    img: tileIcon(tileId, tileName),
     sort: 0,
     menuButtonList: refused.map((n) => ({ name: n })),
   })),

@@ -3,7 +3,7 @@ import type { Message } from '../types'
 
 const at = (text: string) => Date.parse(text)
 
-/** The message centre of the demo users and the pending counts of both carrier companies. */
+/** The message centre of the demo users. */
 export function seedMessages(store: Store): void {
   const messages: Message[] = [
     {
@@ -58,12 +58,4 @@ export function seedMessages(store: Store): void {
     })
   }
   for (const m of messages) store.messages.insert(m)
-  store.statistics.insert({
-    id: 101,
-    counts: { dDD: 12, dTH: 5, dSD: 3, dSH: 2, dSC: 4, dBDD: 1, dBTH: 0, dDB: 7, dBSD: '' },
-  })
-  store.statistics.insert({
-    id: 102,
-    counts: { dDD: 2, dTH: 1, dSD: 0, dSH: 0, dSC: 0, dBDD: 0, dBTH: 0, dDB: 1, dBSD: 0 },
-  })
 }

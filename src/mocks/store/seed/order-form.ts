@@ -4,6 +4,10 @@ import type { Store } from '../tables'
 const STEEL = 201
 const ELECTRONICS = 202
 
+/** The first way a customer pays, as its orders are cleared (none on file: null). */
+export const clearingFormOf = (store: Store, custId: unknown): string | null =>
+  store.feeItems.find((f) => f.compId === Number(custId) && f.itemCategory === 2)?.itemCode ?? null
+
 /**
  * What the order form looks up and saves against: fee items, dictionaries, vehicle lengths and
  * loads, goods categories and masters, stations, customer contracts, and orders to reopen.
@@ -32,6 +36,24 @@ export function seedOrderForm(store: Store): void {
   fee(ELECTRONICS, 1, 'SHF', '送货费', 'FJF')
   fee(ELECTRONICS, 2, 'YJ', '月结')
   fee(ELECTRONICS, 2, 'TF', '提付(收货人付款)')
+  // Every other customer in partnership pays in two ways (every third also in several at once)
+  // and is charged for handling.
+  const ways: Array<[string, string]> = [
+    ['HK', '汇款'],
+    ['YJ', '月结'],
+    ['HDF', '回单付'],
+    ['TF', '提付(收货人付款)'],
+    ['XF', '预付'],
+    ['HDFK', '货到付款(发货人付款)'],
+  ]
+  const others = store.companies.where(
+    (c) => c.role === 'HZ' && c.friendState === 'HZZ' && c.id > ELECTRONICS,
+  )
+  others.forEach(({ id }, i) => {
+    fee(id, 1, 'ZXF', '装卸费', 'FJF')
+    for (const [code, name] of [ways[i % ways.length], ways[(i + 1) % ways.length]]) fee(id, 2, code, name)
+    if (i % 3 === 0) fee(id, 2, 'DBF', '多笔付')
+  })
 
   const dict = (infoId: number, memos: string[]) =>
     memos.forEach((memo) => store.dicts.insert({ infoId, memo }))

@@ -1,6 +1,7 @@
 import type { Store } from '../tables'
 import { given, CUSTOMER_ID } from '../fixtures'
 import { NOT_SUBMITTED } from '../codes'
+import { clearingFormOf } from './order-form'
 
 const day = (text: string) => Date.parse(`${text}T12:00:00+08:00`)
 
@@ -28,6 +29,7 @@ export function seedOrders(store: Store): void {
       baseCode: NOT_SUBMITTED,
       ownerId,
       companyName: store.companies.get(ownerId)?.name ?? '',
+      clearingForm: clearingFormOf(store, ownerId),
       orderState: states[i % 4],
       source: sources[i % 4],
       wmsCode: i % 3 === 0 ? `WMS2027${String(i + 1).padStart(4, '0')}` : null,

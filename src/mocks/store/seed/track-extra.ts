@@ -53,6 +53,8 @@ export function seedTrackExtra(store: Store): void {
     timeCreate: takesDay - DAY + 10 * 3_600_000,
     body: {
       excepType: '客服反馈',
+      driverInfo:
+        `${dispatch?.driverName ?? ''} ${dispatch?.carrierPhone ?? ''} ${dispatch?.plateNum ?? ''}`.trim(),
       contents: '客户要求提前送达',
       feedbackTime: takesDay - DAY + 9 * 3_600_000,
       memo: '',

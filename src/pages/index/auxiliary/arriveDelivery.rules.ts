@@ -1,5 +1,6 @@
 import { dayUnpadded, timeUnpadded } from '@/components/track/times'
 import { emptyPhotos, type PhotoLists } from '@/components/track/photos'
+import type { Row } from '@/components/form-rows'
 import type { TrackRow } from '@/components/track/row'
 
 /** The body of "od/torder/deliveryGoods". */
@@ -55,3 +56,9 @@ export function withDay(rec: DeliveryRecord, row: DayRow, pick: { value: string;
     ? { ...rec, timeDelivery: pick.timeStamp, timeDeliveryTwo: pick.value }
     : { ...rec, signforTime: pick.timeStamp }
 }
+
+/** The typed rows under the four day rows. */
+export const DELIVERY_ROWS: readonly Row<DeliveryRecord>[] = [
+  { key: 'signforPerson', label: '货物签收人', kind: 'text', max: 30, placeholder: '请填写货物签收人' },
+  { key: 'deliveryMemo', label: '备注', kind: 'text', max: 30, placeholder: '请填写备注' },
+]

@@ -1,8 +1,9 @@
 import type { UploadAnswer } from '@/common/upload'
 import type { Check } from '@/common/checks'
-import type { CodeTable } from '@/common/tables'
+import { labelOf, type CodeTable } from '@/common/tables'
+import type { Row } from '@/components/form-rows'
 import type { PictureRef } from '@/components/track/photos'
-import { dayUnpadded, pickedMinute, timeUnpadded } from '@/components/track/times'
+import { dayUnpadded, minuteText, pickedMinute, timeUnpadded } from '@/components/track/times'
 
 /** The body of "oe/event/excepReg". */
 export interface ExcepRecord {
@@ -95,4 +96,31 @@ export const YES_NO_FLAG: CodeTable<number> = [
 export const EXCEP_CHECKS: Check<ExcepRecord>[] = [
   [(r) => !r.excepType, '请选择异常类型'],
   [(r) => !r.excepEvent, '请选择异常事件'],
+]
+
+const yesNo = (flag: unknown) => (flag === 1 || flag === true ? '是' : '否')
+export const reportCustFM = (code: unknown) => labelOf(REPORT_CUST, code)
+
+/** The yes-or-no rows, each with the title of its picker. */
+export type YesNoKey = 'custComplaint' | 'xfFreeze' | 'qfFreeze' | 'dfFreeze'
+const yesNoRow = (key: YesNoKey, label: string): Row<ExcepRecord> => ({
+  key,
+  label,
+  kind: 'pick',
+  shows: (r) => yesNo(r[key]),
+})
+
+export const EXCEP_ROWS: readonly Row<ExcepRecord>[] = [
+  { key: 'feedbackTime', label: '登记时间', kind: 'date', shows: (r) => minuteText(r.feedbackTime) },
+  { key: 'excepType', label: '异常类型', kind: 'pick', required: true },
+  { key: 'excepEvent', label: '异常事件', kind: 'pick', required: true },
+  { key: 'reportCust', label: '上下游可见', kind: 'pick', shows: (r) => reportCustFM(r.reportCust) },
+  yesNoRow('custComplaint', '客户投诉'),
+  yesNoRow('xfFreeze', '冻结预付款'),
+  yesNoRow('qfFreeze', '冻结欠付款'),
+  yesNoRow('dfFreeze', '冻结到付款'),
+  // Sent as the text typed, or null while nothing was.
+  { key: 'excepNum', label: '异常数量', kind: 'decimal', max: 10, placeholder: '请填写异常数量' },
+  { key: 'contents', label: '登记内容', kind: 'text', max: 30, placeholder: '请填写登记信息' },
+  { key: 'memo', label: '备注', kind: 'text', max: 30, placeholder: '请填写备注' },
 ]

@@ -1,7 +1,8 @@
 import * as v from 'valibot'
 import type { Check } from '@/common/checks'
-import type { CodeTable } from '@/common/tables'
+import { labelOf, type CodeTable } from '@/common/tables'
 import type { UploadAnswer } from '@/common/upload'
+import { numberOf, type Row } from '@/components/form-rows'
 import { rowsOf } from '@/components/order/lookups'
 
 /** The settle modes a fee can take, in the order the fee pages offer them. */
@@ -11,16 +12,41 @@ export const FEE_MODES: CodeTable<string> = [
   { label: '欠付', value: 'QF' },
 ]
 
+export const modeFM = (code: unknown) => labelOf(FEE_MODES, code)
+
 /** An amount or a phone number as typed: a number when it reads as one, else the text itself. */
-export function numberOrText(typed: string): number | string | null {
-  const t = typed.trim()
-  if (t === '') return null
-  const n = Number(t)
-  return Number.isFinite(n) ? n : typed
+export const numberOrText = (typed: string): number | string | null => (typed === '' ? null : numberOf(typed))
+
+/** Nothing typed, a zero, or a text that reads as no number: none of them is an amount. */
+export function noAmount(typed: string): boolean {
+  const n = numberOrText(typed)
+  return typeof n !== 'number' || n === 0
 }
 
-/** Nothing typed, or a zero: both count as no amount. */
-export const noAmount = (typed: string) => typed.trim() === '' || Number(typed) === 0
+/** What both fee pages ask of a fee: its name, its settle mode, its amount and the reason. */
+type Fee = { costName: string; settleMode: string; costAmount: string; memo: string }
+
+export const FEE_NAME_ROW: Row<Fee> = { key: 'costName', label: '费用名称', kind: 'pick' }
+export const MODE_ROW: Row<Fee> = {
+  key: 'settleMode',
+  label: '结算方式',
+  kind: 'pick',
+  shows: (f) => modeFM(f.settleMode),
+}
+export const AMOUNT_ROW: Row<Fee> = {
+  key: 'costAmount',
+  label: '费用',
+  kind: 'decimal',
+  max: 10,
+  placeholder: '请填写费用',
+}
+export const REASON_ROW: Row<Fee> = {
+  key: 'memo',
+  label: '调整理由',
+  kind: 'text',
+  max: 30,
+  placeholder: '请填写调整理由',
+}
 
 export const FeeItemSchema = v.looseObject({ itemCode: v.string(), itemName: v.string() })
 export const feeItemRows = rowsOf(FeeItemSchema)
@@ -100,3 +126,21 @@ export const offeredModes = (rel: { outDfBill?: unknown; outXfBill?: unknown; ou
       (m.value === 'XF' && count(rel.outXfBill)) ||
       (m.value === 'QF' && count(rel.outQfBill)),
   )
+
+const TARGET_ROW: Row<FeeSide> = {
+  key: 'settleTargetName',
+  label: '付款对象',
+  kind: 'text',
+  max: 30,
+  placeholder: '请填写付款对象',
+}
+
+/** The two sides differ only in the spending side's settle mode. */
+export const INCOME_ROWS: readonly Row<FeeSide>[] = [FEE_NAME_ROW, AMOUNT_ROW, TARGET_ROW, REASON_ROW]
+export const SPENDING_ROWS: readonly Row<FeeSide>[] = [
+  FEE_NAME_ROW,
+  MODE_ROW,
+  AMOUNT_ROW,
+  TARGET_ROW,
+  REASON_ROW,
+]

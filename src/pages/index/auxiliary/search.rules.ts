@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { SEARCH_KEYS, type SearchKey, type SearchQuery, type SearchValue } from '@/common/search-query'
 
-/** How a typed field turns its text into the answer's value. */
+/** How a typed field answers its text: trimmed, as typed, or a phone's digits as a number. */
 export type FieldForm = 'trim' | 'text' | 'phone'
 
 export interface InputField {
@@ -147,16 +147,6 @@ export function defaultQuery(now: Date): SearchQuery {
   q.bonusMonthStart = monthsBefore(now, 3).getTime()
   q.bonusMonthEnd = now.getTime()
   return q
-}
-
-/** A typed field's value: trimmed text, text as typed, or a phone's digits as a number ("" once emptied). */
-export function inputValue(form: FieldForm, text: string): SearchValue {
-  if (form === 'trim') return text.trim()
-  if (form === 'phone') {
-    const digits = text.replace(/\D/g, '')
-    return digits === '' ? '' : Number(digits)
-  }
-  return text
 }
 
 /** The month picker's text ("2023-05") as 00:00 UTC on the first of that month, or null if malformed. */

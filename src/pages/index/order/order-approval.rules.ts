@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { isRecord, asText } from '@/common/records'
+import { asText } from '@/common/records'
 
 /** An approval item as the list answers it; the details get it whole. */
 export interface ApprovalItem {
@@ -53,14 +53,3 @@ export function decisions(type: unknown, item: ApprovalItem): { agree: boolean; 
 }
 
 export const receivableFM = (v: unknown): string => (v === true ? '是' : '否')
-
-/** The item handed over in the route; undefined when it is not a record's JSON. */
-export function parseItem(raw: unknown): ApprovalItem | undefined {
-  if (typeof raw !== 'string') return undefined
-  try {
-    const item: unknown = JSON.parse(raw)
-    return isRecord(item) ? (item as ApprovalItem) : undefined
-  } catch {
-    return undefined
-  }
-}

@@ -168,10 +168,10 @@ describe('card texts', () => {
     const card = cardOf(side, { ...lane, ...row, stateName: '待审批' })
     expect(card.lines).toEqual(lines)
     expect([
-      card.start.place,
+      card.start.place.join(''),
       card.start.party,
       card.start.tag,
-      card.end.place,
+      card.end.place.join(''),
       card.end.party,
       card.end.tag,
     ]).toEqual(['南京市江宁区', '一号仓', '计划提货', '苏州市', '收货部', '计划到货'])

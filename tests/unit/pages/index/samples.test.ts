@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { startApp, stopApp } from '../../harness'
+import { fakeMap } from '../../fake-map'
 import { $on } from '@/platform/events'
 import { location } from '@/platform/location'
 import { badgeOf } from '@/pages/index/mine.rules'
@@ -169,13 +170,17 @@ describe('product-list sample', () => {
 })
 
 describe('map sample', () => {
-  it('asks for the position once in GCJ-02 and draws the marker callout', async () => {
+  it('asks for the position once in GCJ-02 and shows the driver marker and the route, fitted', async () => {
+    const map = fakeMap()
     const ask = vi.spyOn(location, 'getLocation').mockResolvedValue({ latitude: 30, longitude: 120 })
-    const t = await startApp({ as: 'dispatcher', url: '/pages/index/map/map' })
+    await startApp({ as: 'dispatcher', url: '/pages/index/map/map' })
     expect(ask.mock.calls).toEqual([['gcj02']])
-    expect(t.text()).toContain('司机的气泡')
-    expect(t.text()).toContain('换一行')
-    expect(t.page()!.querySelector('polyline')!.getAttribute('points')!.split(' ')).toHaveLength(5)
+    expect(map.markers).toMatchObject([
+      { title: '司机位置', callout: { content: '司机的气泡\n换一行', textAlign: 'center' } },
+    ])
+    expect(map.lines).toMatchObject([{ width: 8, dottedLine: false }])
+    expect(map.lines[0].points).toHaveLength(5)
+    expect(map.view).toEqual({ fitted: map.lines[0].points })
   })
 })
 

@@ -1,5 +1,11 @@
 import { blank, firstFailure, type Check } from '@/common/checks'
-import { emptyOrZero, notAboveZero, nothingPaidFor, paymentsMatch } from '@/components/dispatch/costs'
+import {
+  emptyOrZero,
+  noFreight,
+  notAboveZero,
+  nothingPaidFor,
+  paymentsMatch,
+} from '@/components/dispatch/costs'
 import type { DispatchRecord } from '@/components/dispatch/record'
 import type { Mode } from '@/components/dispatch/use-dispatch'
 
@@ -12,7 +18,7 @@ export interface CheckedForm {
 export const carrierDriverChecks: readonly Check<CheckedForm>[] = [
   [
     ({ rec, mode }) =>
-      emptyOrZero(rec.outCostsInfo.costsTransp) || (mode === 2 && notAboveZero(rec.outCostsInfo.costsTransp)),
+      noFreight(rec.outCostsInfo.costsTransp) || (mode === 2 && notAboveZero(rec.outCostsInfo.costsTransp)),
     '请填写运费',
   ],
   [({ rec, mode }) => mode === 4 && blank(rec.oilcardNo), '请先选择油卡'],

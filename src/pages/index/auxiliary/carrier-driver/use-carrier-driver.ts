@@ -2,16 +2,16 @@ import { ref } from 'vue'
 import { call, type Failure } from '@/common/https'
 import type { Outcome } from '@/common/action'
 import { readAmount } from '@/common/money'
-import { isRecord } from '@/common/records'
+import { asText as shown, isRecord } from '@/common/records'
 import { userInfo } from '@/common/session'
 import { IS_VARNEK } from '@/common/tables/is-varnek'
-import { useDispatchForm } from '@/components/dispatch/use-dispatch'
-import { shown } from '@/components/dispatch/fields'
+import { useDispatchForm, type Pickers } from '@/components/dispatch/use-dispatch'
 import { openChooser } from '@/platform/chooser'
 import { navigateBack } from '@/platform/router/stack'
 import type { Query } from '@/platform/router/types'
 import { pickOne, showModal, showToast } from '@/platform/ui'
 import { carrierDriverFailure } from './checks'
+import { carrierDriverTables } from './rows'
 import { ceilingBody, collectBody, referenceOf, warningText, type Kept } from './price-check'
 import { fleetOf, fromDriver, fromVehicleRow } from './vehicle'
 
@@ -92,7 +92,10 @@ export function useCarrierDriver() {
     const rows = rowsOf(r.data)
     page.dialogLoading.close()
     if (!rows.length) return
-    const item = await pickOne(rows.map((f, i) => ({ label: shown(f.name), value: i })))
+    const item = await pickOne(
+      rows.map((f, i) => ({ label: shown(f.name), value: i })),
+      { title: '所属车队' },
+    )
     if (!item) return
     const fleet = rows[item.value]
     rec.value.carTeam = fleet.id
@@ -102,7 +105,10 @@ export function useCarrierDriver() {
   })
 
   const pickVarnek = async () => {
-    const item = await pickOne(IS_VARNEK.map((c) => ({ ...c })))
+    const item = await pickOne(
+      IS_VARNEK.map((c) => ({ ...c })),
+      { title: '网络货运类型' },
+    )
     if (item) rec.value.isVarnek = item.value
   }
 
@@ -148,7 +154,10 @@ export function useCarrierDriver() {
     if (!reasons.ok) return reasons
     const rows = rowsOf(reasons.data)
     if (!rows.length) return
-    const picked = await pickOne(rows.map((x, i) => ({ label: shown(x.memo), value: i })))
+    const picked = await pickOne(
+      rows.map((x, i) => ({ label: shown(x.memo), value: i })),
+      { title: '超限原因' },
+    )
     if (!picked) return
     page.dialogLoading.open()
     const added = await call({
@@ -168,15 +177,15 @@ export function useCarrierDriver() {
     form.open(q)
   }
 
-  return {
-    form,
-    fleetName,
-    open,
-    save,
-    chooseVehicle,
-    chooseDispatcher,
-    pickFleet,
-    pickVarnek,
-    chooseOilCard,
+  const pickers: Pickers = {
+    ...form.pickers,
+    plateNum: chooseVehicle,
+    carTeam: () => pickFleet(),
+    dispUser: chooseDispatcher,
+    isVarnek: pickVarnek,
+    oilcardNo: chooseOilCard,
   }
+  const tables = carrierDriverTables(state, () => fleetName.value)
+
+  return { form, tables, pickers, open, save }
 }

@@ -133,9 +133,3 @@ export function applySplit(
   }
   return out
 }
-
-/** A typed count: digits only (a minus sign or a point is not taken); empty is no entry. */
-export function countOf(text: string): { text: string; count: number | undefined } {
-  const digits = text.replace(/\D/g, '').slice(0, 10)
-  return { text: digits, count: digits === '' ? undefined : Number(digits) }
-}

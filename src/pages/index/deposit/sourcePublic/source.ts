@@ -1,12 +1,49 @@
-import { moneyBody } from '@/common/money'
 import { formatDateTime } from '@/common/public'
 import { vehicleLensFm } from '@/components/order/lookups'
 
 /**
- * A freight source as the publishing form holds it and sends it whole. A stored source keeps every
- * field the server gave (its state, its payment state…): they all go back when it is saved.
+ * A freight source as the publishing form holds it and sends it whole. The fields the form and its
+ * sub-pages show or set are named; a stored source keeps every other field the server gave (its
+ * state, its payment state…): they all go back when it is saved.
  */
-export type FreightSource = Record<string, unknown>
+export type FreightSource = {
+  id?: unknown
+  cateId?: unknown
+  cateName?: unknown
+  customerPhone?: unknown
+  dateTime?: unknown
+  endAddr?: unknown
+  endAddress?: unknown
+  endArea?: unknown
+  endCity?: unknown
+  endProv?: unknown
+  deposit?: unknown
+  torderId?: unknown
+  endSite?: unknown
+  goodsName?: unknown
+  goodsNum?: unknown
+  goodsVolume?: unknown
+  handling?: unknown
+  height?: unknown
+  lens?: unknown
+  packType?: unknown
+  remark?: unknown
+  startAddr?: unknown
+  startAddress?: unknown
+  startArea?: unknown
+  startCity?: unknown
+  startProv?: unknown
+  startSite?: unknown
+  timeEnd?: unknown
+  timeStart?: unknown
+  timeStrLoading?: unknown
+  timeEndLoading?: unknown
+  vehicleType?: unknown
+  width?: unknown
+}
+
+/** The loading side (1, "start") or the unloading side of a source. */
+export type Side = 'start' | 'end'
 
 export const DAY_MS = 86_400_000
 
@@ -144,16 +181,28 @@ export function openRecord(mode: SourceMode, item: FreightSource | undefined, no
 }
 
 /** Province, city and district joined; unset parts add nothing. */
-export const regionText = (src: FreightSource, side: 'start' | 'end'): string =>
-  str(src[`${side}Prov`]) + str(src[`${side}City`]) + str(src[`${side}Area`])
+export const regionText = (src: FreightSource, side: Side): string =>
+  side === 'start'
+    ? str(src.startProv) + str(src.startCity) + str(src.startArea)
+    : str(src.endProv) + str(src.endCity) + str(src.endArea)
 
-/** The record as published: the full addresses built from the region and the detail address. */
+/** A region picked for one side: its province, city and district (the detail address stays). */
+export function withRegion(src: FreightSource, side: Side, region: Record<string, unknown>): FreightSource {
+  const [prov, city, area] = [region.prov ?? null, region.city ?? null, region.area ?? null]
+  return side === 'start'
+    ? { ...src, startProv: prov, startCity: city, startArea: area }
+    : { ...src, endProv: prov, endCity: city, endArea: area }
+}
+
+/**
+ * The record as published: the full addresses built from the region and the detail address. The
+ * deposit goes as the row holds it: the number typed, or the server's value untouched.
+ */
 export function publishBody(src: FreightSource): FreightSource {
   return {
     ...src,
     startAddress: regionText(src, 'start') + str(src.startAddr),
     endAddress: regionText(src, 'end') + str(src.endAddr),
-    deposit: moneyBody(src.deposit),
   }
 }
 
@@ -172,8 +221,16 @@ export const needLine = (s: FreightSource): string =>
 export const GOODS_KEYS = ['goodsName', 'goodsNum', 'goodsVolume', 'cateName', 'cateId', 'packType'] as const
 export const NEED_KEYS = ['lens', 'handling', 'vehicleType'] as const
 
-/** The fields `keys` of a record (a sub-page's part of the source). */
-export const pick = (src: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> =>
-  Object.fromEntries(keys.map((k) => [k, src[k] ?? null]))
+/** What the goods page works on and answers with. */
+export type GoodsSummary = Pick<FreightSource, (typeof GOODS_KEYS)[number]>
+/** What the vehicle-need page works on and answers with. */
+export type VehicleNeed = Pick<FreightSource, (typeof NEED_KEYS)[number]>
+
+/** The fields `keys` of a record (a sub-page's part of the source); absent ones are null. */
+export const pick = <K extends keyof FreightSource>(
+  src: Record<string, unknown>,
+  keys: readonly K[],
+): Pick<FreightSource, K> =>
+  Object.fromEntries(keys.map((k) => [k, src[k] ?? null])) as Pick<FreightSource, K>
 
 export { str as textOf }

@@ -1,28 +1,25 @@
 import { ref, type Ref } from 'vue'
 import { call, type CallOptions, type Parse } from '@/common/https'
-import { isRecord } from '@/common/records'
+import { AnyRecord, readItem } from '@/common/item'
 import { onLoad, usePage, usePageEvents } from '@/platform/router/hooks'
 import { currentPage, navigateBack } from '@/platform/router/stack'
 import { showToast } from '@/platform/ui'
-import { pick } from './source'
+import { pick, type FreightSource } from './source'
 
 /**
  * A sub-page of the freight source form: it starts from the part of the record the route
  * carries, and answers the form once through `event`, then goes back.
  */
-export function useSourceSubPage(event: string, keys: readonly string[]) {
+export function useSourceSubPage<K extends keyof FreightSource>(event: string, keys: readonly K[]) {
   const events = usePageEvents()
   const self = usePage()
-  const rec = ref<Record<string, unknown>>(pick({}, keys))
+  const rec = ref(pick({}, keys)) as Ref<Pick<FreightSource, K>>
   let answered = false
 
   onLoad((q) => {
-    try {
-      const parsed: unknown = JSON.parse(q.item ?? '')
-      if (isRecord(parsed)) rec.value = pick(parsed, keys)
-    } catch {
-      // Nothing readable came: the page starts empty.
-    }
+    // Nothing readable came: the page starts empty.
+    const given = readItem(q.item, AnyRecord)
+    if (given) rec.value = pick(given, keys)
   })
 
   function answer() {

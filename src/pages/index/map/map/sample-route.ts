@@ -1,9 +1,10 @@
-import type { Position } from '@/platform/location'
+import type { MapMarker, MapPoint, MapPolyline } from '@/platform/map/types'
+import warningIcon from '@/static/icon_yichang.svg'
 
 /** The sample's centre and route (GCJ-02), around Hangzhou. */
-export const CENTRE: Position = { latitude: 30.274084, longitude: 120.15507 }
+export const CENTRE: MapPoint = { latitude: 30.274084, longitude: 120.15507 }
 
-export const ROUTE: readonly Position[] = [
+export const ROUTE: readonly MapPoint[] = [
   { latitude: 30.318, longitude: 120.085 },
   { latitude: 30.296, longitude: 120.12 },
   { latitude: 30.274084, longitude: 120.15507 },
@@ -13,34 +14,22 @@ export const ROUTE: readonly Position[] = [
 
 export const ZOOM = 10
 
-export const MARKER = {
+export const MARKER: MapMarker = {
   id: 1,
   ...CENTRE,
   title: '司机位置',
-  iconPath: 'icon_yichang',
-  callout: { content: '司机的气泡\n换一行', textAlign: 'center' as const },
+  iconPath: warningIcon,
+  width: 30,
+  height: 30,
+  callout: {
+    content: '司机的气泡\n换一行',
+    color: '#333333',
+    fontSize: 14,
+    borderRadius: 5,
+    textAlign: 'center',
+    padding: 8,
+    display: 'ALWAYS',
+  },
 }
 
-export const POLYLINE = { points: ROUTE, width: 8, dottedLine: false }
-
-export interface Box {
-  x: number
-  y: number
-}
-
-/** Places points in a `w`×`h` drawing so that all of them fit with a margin (north up). */
-export function fitPoints(
-  points: readonly Position[],
-  w: number,
-  h: number,
-  margin = 24,
-): (p: Position) => Box {
-  const lats = points.map((p) => p.latitude)
-  const lngs = points.map((p) => p.longitude)
-  const [s, n] = [Math.min(...lats), Math.max(...lats)]
-  const [west, east] = [Math.min(...lngs), Math.max(...lngs)]
-  const scale = Math.min((w - 2 * margin) / (east - west || 1), (h - 2 * margin) / (n - s || 1))
-  const ox = (w - (east - west) * scale) / 2
-  const oy = (h - (n - s) * scale) / 2
-  return (p) => ({ x: ox + (p.longitude - west) * scale, y: oy + (n - p.latitude) * scale })
-}
+export const POLYLINE: MapPolyline = { points: [...ROUTE], color: '#00bbff', width: 8, dottedLine: false }

@@ -2,9 +2,10 @@ import Big from 'big.js'
 import { blank, type Check } from '@/common/checks'
 import { moneyText, readAmount } from '@/common/money'
 import type { UploadAnswer } from '@/common/upload'
+import { numberOf } from '@/components/form-rows'
 
-/** A fee application as the form holds it and sends it, display names included. */
-export interface FeeApply {
+/** A fee application as the form holds it, display names included; sent whole (`feeApplyBody`). */
+export type FeeApply = {
   divisionId: string | number | null
   divisionName: string
   projectId: string | number | null
@@ -19,7 +20,8 @@ export interface FeeApply {
   costProduct: string
   reimburser: string | number | null
   reimburserName: string
-  amount: number | null
+  /** A number once the typed text reads as one; the text otherwise, which the checks refuse. */
+  amount: number | string | null
   invoiceRate: number
   taxValue: number | null
   remark: string
@@ -29,8 +31,8 @@ export interface FeeApply {
   bankName: string
   bankBranch: string
   account: string
-  /** Absent until typed. */
-  feeDesc?: number | null
+  /** The text typed on the number pad; absent until typed, sent as its number. */
+  feeDesc?: string
   imgVoucher1: string | null
   imgVoucher2: string | null
   imgVoucher3: string | null
@@ -84,10 +86,28 @@ export const FEE_APPLY_CHECKS: readonly Check<FeeApply>[] = [
   [(f) => unset(f.costProduct), '请选择生产方'],
   [(f) => unset(f.reimburser), '请选择申请人'],
   [(f) => unset(f.paymentMode), '请选择支付方式'],
-  [(f) => f.amount === null || f.amount === 0, '请填写含税金额'],
+  [(f) => typeof f.amount !== 'number' || f.amount === 0, '请填写含税金额'],
   [(f) => bank(f) && blank(f.payeeName), '请填写收款人'],
   [(f) => bank(f) && blank(f.account), '请填写银行卡号'],
+  // 摘要 goes as a number: a text no number holds as typed is refused rather than rounded.
+  [(f) => !!f.feeDesc && feeDescNumber(f.feeDesc) === undefined, '摘要格式不正确'],
 ]
+
+/**
+ * The number of a typed 摘要, or undefined when the number would lose some of what was typed:
+ * leading zeros, or more digits than a double keeps (15 significant ones).
+ */
+export function feeDescNumber(text: string): number | undefined {
+  if (/^0\d/.test(text)) return undefined
+  const n = numberOf(text)
+  return typeof n === 'number' ? n : undefined
+}
+
+/** The application as "pt/feereq/add" takes it: 摘要 as its number (null once emptied). */
+export function feeApplyBody(f: FeeApply): Record<string, unknown> {
+  if (f.feeDesc === undefined) return { ...f }
+  return { ...f, feeDesc: f.feeDesc === '' ? null : (feeDescNumber(f.feeDesc) ?? null) }
+}
 
 const product = (f: FeeApply) => (readAmount(f.amount) ?? new Big(0)).times(f.invoiceRate || 0)
 

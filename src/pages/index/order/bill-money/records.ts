@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
-import { readAmount, sum } from '@/common/money'
+import { amountNumber, readAmount, sum } from '@/common/money'
+import type { Row } from '@/components/form-rows'
 
 /**
  * The records the settlement page sends: the master bill request with its payment application
@@ -10,7 +11,8 @@ export interface PaymentLine {
   id: string
   applyId: string
   paymentMode: string
-  amount: number | null
+  /** The amount typed: a number once the text reads as one, else the text, which a submit refuses. */
+  amount: number | string | null
   receiveAccount: string
   pipelineNumber: string
 }
@@ -212,8 +214,8 @@ export function takeApplication(bill: MasterBill, row: Source): void {
   a.memo = row.summary === undefined || row.summary === null ? '' : String(row.summary)
   a.modeList[0].paymentMode =
     row.paymentMode === undefined || row.paymentMode === null ? '' : String(row.paymentMode)
-  bill.billTotal = numberOf(row.payableAmount)
-  a.modeList[0].amount = numberOf(row.currentAmount)
+  bill.billTotal = amountNumber(row.payableAmount)
+  a.modeList[0].amount = amountNumber(row.currentAmount)
 }
 
 export function takePayee(bill: MasterBill, p: Payee): void {
@@ -224,12 +226,6 @@ export function takePayee(bill: MasterBill, p: Payee): void {
   a.settleTarget = p.id
   a.settleTargetName = p.name
   a.contractInfo = p.phone
-}
-
-/** The plain number of an amount (exact decimal text turned into a number), null when none. */
-export function numberOf(v: unknown): number | null {
-  const a = readAmount(v)
-  return a === null ? null : Number(a.toString())
 }
 
 /** Cash-on-delivery items are written off, never paid: they stay out of every total. */
@@ -264,7 +260,7 @@ export function takeMonth(bill: MasterBill, month: string, mode: number): void {
 }
 
 /** The checks of a submit, in order: the text that stops it, or undefined to go on. */
-export function submitRefusal(amount: number | null, billTotal: number | null): string | undefined {
+export function submitRefusal(amount: unknown, billTotal: number | null): string | undefined {
   const a = readAmount(amount)
   if (a === null || a.lte(0)) return '请输入本次结款金额'
   const total = readAmount(billTotal) ?? readAmount(0)!
@@ -274,13 +270,13 @@ export function submitRefusal(amount: number | null, billTotal: number | null): 
 }
 
 /** An amount other than the total is sent only after the user agrees. */
-export const needsConfirm = (amount: number | null, billTotal: number | null) =>
+export const needsConfirm = (amount: unknown, billTotal: number | null) =>
   !readAmount(amount)?.eq(readAmount(billTotal) ?? 0)
 
 /** Sets both records for writing off one cash-on-delivery item. */
 export function takeWriteOff(bill: MasterBill, row: CostDetail): void {
   const a = bill.paymentApply
-  const amount = numberOf(row.costs)
+  const amount = amountNumber(row.costs)
   bill.currentAmount = a.currentAmount = amount
   bill.billTotal = amount
   a.modeList[0].amount = amount
@@ -299,3 +295,16 @@ export function hasData(v: unknown): boolean {
   if (typeof v === 'object') return Object.keys(v).length > 0
   return true
 }
+
+/** The typed rows of the payment line. */
+export const LINE_ROWS: readonly Row<PaymentLine>[] = [
+  {
+    key: 'amount',
+    label: '本次结款金额',
+    kind: 'decimal',
+    number: true,
+    max: 10,
+    placeholder: '点击输入',
+  },
+  { key: 'pipelineNumber', label: '流水号', kind: 'text', max: 30, placeholder: '点击输入' },
+]

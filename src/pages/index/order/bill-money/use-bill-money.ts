@@ -1,6 +1,7 @@
 import { reactive, ref } from 'vue'
 import { useAction } from '@/common/action'
 import { call } from '@/common/https'
+import { AnyRecord, readItem } from '@/common/item'
 import { isRecord } from '@/common/records'
 import { onLoad, usePageEvents } from '@/platform/router/hooks'
 import { navigateBack, setNavigationBarTitle } from '@/platform/router/stack'
@@ -22,15 +23,6 @@ import {
 } from './records'
 
 const recordsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? data.filter(isRecord) : []) as T[]
-
-function parseItem(text: string | undefined): Source {
-  try {
-    const v: unknown = JSON.parse(text ?? '')
-    return isRecord(v) ? v : {}
-  } catch {
-    return {}
-  }
-}
 
 /**
  * The settlement page: mode 1 pays one driver cost item (a master bill with its payment inside) or
@@ -113,7 +105,7 @@ export function useBillMoney() {
 
   onLoad((q) => {
     mode.value = Number(q.type) === 5 ? 5 : Number(q.type) === 2 ? 2 : 1
-    const src = parseItem(q.item)
+    const src: Source = readItem(q.item, AnyRecord) ?? {}
     if (mode.value === 2) {
       setNavigationBarTitle({ title: '详情' })
       takeApplication(bill, src)
@@ -146,7 +138,8 @@ export function useBillMoney() {
   async function submit() {
     if (act.busy.value) return
     const a = bill.paymentApply
-    a.currentAmount = a.appliedAmount = line.amount
+    // A text the row could not read is no amount: the first check stops it.
+    a.currentAmount = a.appliedAmount = typeof line.amount === 'number' ? line.amount : null
     const refused = submitRefusal(line.amount, bill.billTotal)
     if (refused) return showToast(refused)
     if (

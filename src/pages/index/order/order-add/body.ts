@@ -1,4 +1,4 @@
-import { moneyBody } from '@/common/money'
+import { asText as t } from '@/common/records'
 import type { FeeRow, OrderInfo, OrderRecord } from './record'
 import type { Mode } from './modes'
 
@@ -19,8 +19,6 @@ export interface StationBody {
   efence: 2
   loadOwn: false
 }
-
-const t = (x: unknown) => (x === undefined || x === null ? '' : String(x))
 
 export const shipperStation = (o: OrderInfo): StationBody => ({
   type: 'FHF',
@@ -57,9 +55,10 @@ export const receiverStation = (o: OrderInfo): StationBody => ({
   loadOwn: false,
 })
 
-const feeBody = (rows: FeeRow[]) => rows.map((r) => ({ ...r, costs: moneyBody(r.costs) }))
-
-/** The whole record as a save sends it, with the two stations just added. */
+/**
+ * The whole record as a save sends it, with the page's fee and payment rows and the two stations
+ * just added. Amounts go as the record holds them: a number typed, or what the server sent.
+ */
 export function saveBody(
   rec: OrderRecord,
   fees: FeeRow[],
@@ -67,14 +66,12 @@ export function saveBody(
   mode: Mode,
   stations: { shipperId: unknown; receiverId: unknown },
 ) {
+  // A plain copy: the page's record stays as it is if the save fails.
+  const copy = <T>(x: T): T => JSON.parse(JSON.stringify(x)) as T
   const body: Record<string, unknown> = {
-    ...(JSON.parse(JSON.stringify(rec)) as OrderRecord),
-    costsInfo: {
-      ...rec.costsInfo,
-      costsTransp: moneyBody(rec.costsInfo.costsTransp),
-    },
-    costsDetails: feeBody(fees),
-    settlementDetails: feeBody(pays),
+    ...copy(rec),
+    costsDetails: copy(fees),
+    settlementDetails: copy(pays),
     receiverId: stations.receiverId,
     shipperId: stations.shipperId,
   }

@@ -1,4 +1,5 @@
 import { blank, type Check } from '@/common/checks'
+import { readAmount } from '@/common/money'
 import type { FeeRow, OrderRecord } from './record'
 import { aboveZero, paymentsMatch } from './totals'
 
@@ -6,6 +7,7 @@ import { aboveZero, paymentsMatch } from './totals'
 export interface SaveForm {
   mode: number
   rec: OrderRecord
+  fees: FeeRow[]
   pays: FeeRow[]
   /** The company whose users must enter a basic freight. */
   basicFreightCompId: string
@@ -13,8 +15,11 @@ export interface SaveForm {
 
 const info = (f: SaveForm) => f.rec.torderInfo
 const costs = (f: SaveForm) => f.rec.costsInfo
+/** Typed text that reads as no amount ("." alone): it is never sent as some other number. */
+const unreadable = (v: unknown) => !blank(v) && readAmount(v) === null
+const amounts = (f: SaveForm) => [costs(f).costsTransp, ...[...f.fees, ...f.pays].map((r) => r.costs)]
 
-/** The checks of both saves in their order: the title-bar save runs the first 11. */
+/** The checks of both saves in their order: the title-bar save runs the first 12. */
 export const saveChecks: Check<SaveForm>[] = [
   [(f) => f.mode === 4 && !aboveZero(costs(f).costsTransp), '请填写运费'],
   [(f) => !(Number(info(f).ownerId) > 0), '请先选择客户'],
@@ -26,6 +31,7 @@ export const saveChecks: Check<SaveForm>[] = [
   [(f) => blank(info(f).destination), '请先填写目的地'],
   [(f) => blank(info(f).deliveryAddress), '请先填写收货具体地址'],
   [(f) => info(f).torderGoodsList.length === 0, '不能没有货物信息'],
+  [(f) => amounts(f).some(unreadable), '金额格式不正确'],
   [(f) => !paymentsMatch(f.pays, costs(f).costsTotal), '结算方式与收入总价不匹配'],
   [
     (f) => info(f).pricingMode === '特殊' && (!aboveZero(costs(f).costsTransp) || blank(costs(f).memo)),
@@ -41,4 +47,4 @@ export const saveChecks: Check<SaveForm>[] = [
   ],
 ]
 
-export const TITLE_BAR_CHECKS = 11
+export const TITLE_BAR_CHECKS = 12

@@ -4,8 +4,14 @@ import { isRecord } from '@/common/records'
 /** An amount as a field holds it: typed text, the server's number, or unset. */
 export type Amt = string | number | null | undefined
 
+/**
+ * The order's records as the form reads and sends them. The fields the form shows, edits or
+ * computes are named (so a misspelt key does not compile); every other key the server sends stays
+ * in the record and goes back with the save.
+ */
+
 /** One goods line of an order. */
-export interface GoodsLine {
+export type GoodsLine = {
   goodsId?: number | string | null
   goodsName?: string
   code?: string
@@ -25,11 +31,10 @@ export interface GoodsLine {
   width?: Amt
   custId?: number | string | null
   id?: number | string | null
-  [key: string]: unknown
 }
 
-/** The order itself (`torderInfo`): the fields the form works with; every other one travels back as read. */
-export interface OrderInfo {
+/** The order itself (`torderInfo`). */
+export type OrderInfo = {
   id?: number | string | null
   ownerId?: number | string | null
   companyName?: string
@@ -39,7 +44,12 @@ export interface OrderInfo {
   receiptType?: string | null
   deliveryType?: string | null
   customerTime?: number | null
-  receiptNumber?: string | number | null
+  receiptNumber?: Amt
+  wmsCode?: string | null
+  insuranceCode?: string | null
+  receiptCode?: string | null
+  trackNum?: string | null
+  memo?: string | null
   shipperName?: string
   sendPlace?: string
   stProv?: string
@@ -50,6 +60,7 @@ export interface OrderInfo {
   takeAddress?: string
   salesmanFh?: string
   salesmanPhoneFh?: string
+  shipperMemo?: string
   shipperPhone?: string
   shipperId?: number | string | null
   receiverName?: string
@@ -62,6 +73,7 @@ export interface OrderInfo {
   deliveryAddress?: string
   salesman?: string
   salesmanPhone?: string
+  receiverMemo?: string
   receiverId?: number | string | null
   torderGoodsList: GoodsLine[]
   goodsNum?: Amt
@@ -89,11 +101,10 @@ export interface OrderInfo {
   takesDayText?: string
   deliveryDayText?: string
   pricingMode?: string | null
-  [key: string]: unknown
 }
 
 /** The income summary. */
-export interface CostsInfo {
+export type CostsInfo = {
   costsTransp?: Amt
   costsTotal?: Amt
   costsContract?: Amt
@@ -103,33 +114,37 @@ export interface CostsInfo {
   memo?: string | null
   gainId?: number | string | null
   payId?: number | string | null
-  [key: string]: unknown
 }
 
 /** A fee item of the customer with the amount the form fills. */
-export interface FeeRow {
+export type FeeRow = {
   itemCode: string
   itemName: string
   costs: Amt
-  [key: string]: unknown
+  id?: unknown
+  compId?: unknown
+  itemCategory?: unknown
+  itemType?: unknown
+  cids?: unknown
+  note?: unknown
+  platformRole?: unknown
+  sort?: unknown
 }
 
-export interface SpecialCost {
+export type SpecialCost = {
   costName?: string
   state?: string | null
   costAmount?: Amt
   costType?: string | null
-  [key: string]: unknown
 }
 
 /** The whole order as read and saved. */
-export interface OrderRecord {
+export type OrderRecord = {
   torderInfo: OrderInfo
   costsInfo: CostsInfo
   costsDetails: FeeRow[]
   settlementDetails: FeeRow[]
   specialCosts?: SpecialCost[]
-  [key: string]: unknown
 }
 
 const COSTS_FIELDS = [
@@ -148,7 +163,7 @@ const COSTS_FIELDS = [
 ] as const
 
 /** An income summary whose every field is null (a new order, or a record read without one). */
-export const emptyCosts = (): CostsInfo => Object.fromEntries(COSTS_FIELDS.map((k) => [k, null]))
+export const emptyCosts = (): CostsInfo => Object.fromEntries(COSTS_FIELDS.map((k) => [k, null])) as CostsInfo
 
 const TWO_DAYS = 172_800_000
 
@@ -161,7 +176,8 @@ export function newOrder(now: number): OrderRecord {
   today.setHours(0, 0, 0, 0)
   const takesDay = today.getTime()
   const deliveryDay = takesDay + TWO_DAYS
-  const torderInfo: OrderInfo = {
+  // The fields no control sets go out with a new order as the server expects them.
+  const torderInfo = {
     ...nulls(
       'custId carrierId gainId payId relationCustId pactName saleCompName saleDispId superId subId ' +
         'translineId priceId contractId dispCreate dispUser dispatchId dispatchName dispatchState ' +
@@ -243,7 +259,7 @@ export function newOrder(now: number): OrderRecord {
     takesDayText: new Date(now).toISOString(),
     deliveryDayText: new Date(deliveryDay).toISOString(),
     pricingMode: null,
-  }
+  } satisfies OrderInfo & Record<string, unknown>
   return { torderInfo, costsInfo: emptyCosts(), costsDetails: [], settlementDetails: [] }
 }
 

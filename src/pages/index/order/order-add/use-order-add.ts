@@ -3,6 +3,7 @@ import { settings } from '@/config'
 import { call, type Failure } from '@/common/https'
 import { useAction } from '@/common/action'
 import { firstFailure } from '@/common/checks'
+import { asText as str, given } from '@/common/records'
 import { userInfo } from '@/common/session'
 import { TRANSP_TYPE } from '@/common/tables/transp-type'
 import { pricingUnitOf } from '@/common/tables/pricing-unit'
@@ -18,13 +19,13 @@ import {
 } from '@/components/order/lookups'
 import { CONTRACT_URL, contractRows, type ContractRow } from '@/components/order/contract'
 import { lookupOf, pickVehicleLength, pickVehicleModel } from '@/components/order/vehicle-pickers'
-import type { NeedRow } from '@/components/order/types'
 import { openChooser } from '@/platform/chooser'
 import { onLoad, onNavigationBarButtonTap, usePageEvents } from '@/platform/router/hooks'
 import { buildUrl } from '@/platform/router/query'
 import { navigateBack, setNavigationBarButtonHidden, setNavigationBarTitle } from '@/platform/router/stack'
 import { createDialogLoading, pickDate, pickOne, showToast, type PickerItem } from '@/platform/ui'
 import { RecordSchema, fromServer, newOrder, type FeeRow, type OrderInfo, type OrderRecord } from './record'
+import type { WorkingLine } from './goods'
 import { modeOf } from './modes'
 import { TITLE_BAR_CHECKS, saveChecks } from './checks'
 import { autoFill, costPrice, goodsTotals, shownPayments, totalPrice } from './totals'
@@ -47,7 +48,16 @@ import {
   masterBody,
   type GoodsMaster,
 } from './goods'
-import { BASIC_TABLES, TIME_COLUMNS, YEARS, type BasicPick, type TimeRow } from './pickers'
+import {
+  BASIC_TABLES,
+  BASIC_TITLES,
+  TIME_COLUMNS,
+  TIME_TITLES,
+  YEARS,
+  type BasicPick,
+  type NeedRow,
+  type TimeRow,
+} from './pickers'
 import { dayText, deliveryDay, pickupDay } from './time-plan'
 import { receiverStation, saveBody, shipperStation } from './body'
 
@@ -64,8 +74,6 @@ interface Region {
 type Station = Record<string, unknown>
 
 const NEED_PLACES = '【始发地、目的地、货物信息】不能为空'
-const given = (x: unknown) => x !== undefined && x !== null && x !== ''
-const str = (x: unknown) => (given(x) ? String(x) : '')
 /** A session flag: absent or null is "not said". */
 const flag = (x: unknown): boolean | undefined =>
   x === undefined || x === null ? undefined : !(x === false || x === 0 || x === '0' || x === 'false')
@@ -109,6 +117,9 @@ export function useOrderAdd() {
     },
     { flush: 'sync' },
   )
+
+  /** The order is only shown (detail mode): no field takes typing and nothing opens. */
+  const readonly = computed(() => !state.mode.saves)
 
   const hasCustomer = () => Number(info().ownerId) > 0
   const recount = () => Object.assign(info(), goodsTotals(info().torderGoodsList))
@@ -313,7 +324,10 @@ export function useOrderAdd() {
     if (!placesAndGoods(info())) return showToast(NEED_PLACES)
     const rows = await lookup(dictRequest(DICT.pricingMode), dictRows)
     if (!rows?.length) return
-    const pick = await pickOne(rows.map((r) => ({ label: r.memo, value: pricingUnitOf(r.memo) ?? '' })))
+    const pick = await pickOne(
+      rows.map((r) => ({ label: r.memo, value: pricingUnitOf(r.memo) ?? '' })),
+      { title: '计价方式' },
+    )
     if (!pick) return
     info().pricingMode = pick.label
     const query = contractQuery(info(), pick.value || null)
@@ -326,7 +340,7 @@ export function useOrderAdd() {
   // ---- pickers
 
   async function pickBasic(field: BasicPick) {
-    const pick = await pickOne([...BASIC_TABLES[field]])
+    const pick = await pickOne([...BASIC_TABLES[field]], { title: BASIC_TITLES[field] })
     if (pick) info()[field] = pick.value
   }
 
@@ -341,7 +355,10 @@ export function useOrderAdd() {
       rows = paymentRows(r.data)
     })()
     if (!rows?.length) return
-    const pick = await pickOne(rows.map((r) => ({ label: r.itemName, value: r.itemCode })))
+    const pick = await pickOne(
+      rows.map((r) => ({ label: r.itemName, value: r.itemCode })),
+      { title: '结算方式' },
+    )
     // Only a confirmed pick replaces the payment rows: a cancelled one keeps what was typed.
     if (!pick) return
     state.pays = rows
@@ -352,18 +369,18 @@ export function useOrderAdd() {
     const o = info()
     switch (row) {
       case 'transpType': {
-        const pick = await pickOne([...TRANSP_TYPE])
+        const pick = await pickOne([...TRANSP_TYPE], { title: '运输模式' })
         if (pick) o.transpType = pick.value
         return
       }
       case 'vehicleType': {
-        const model = await pickVehicleModel(lookup)
+        const model = await pickVehicleModel(lookup, '车辆类型')
         if (model === undefined) return
         o.vehicleType = model
         return autoMatch()
       }
       case 'vehicleLens': {
-        const len = await pickVehicleLength(lookup)
+        const len = await pickVehicleLength(lookup, '车长')
         if (!len) return
         // The order keeps the length as text, and the row's id for the loads it offers.
         o.vehicleLens = str(len.lens)
@@ -373,14 +390,17 @@ export function useOrderAdd() {
       case 'packType': {
         const rows = await lookup(dictRequest(DICT.packing), dictRows)
         if (!rows?.length) return
-        const pick = await pickOne(rows.map(dictItem))
+        const pick = await pickOne(rows.map(dictItem), { title: '包装类型' })
         if (pick) o.packType = pick.value
         return
       }
       case 'goodsKind': {
         const rows = await lookup(categoriesRequest(o.ownerId), categoryRows)
         if (!rows?.length) return
-        const pick = await pickOne(rows.map((r) => ({ label: r.name ?? '', value: r.id })))
+        const pick = await pickOne(
+          rows.map((r) => ({ label: r.name ?? '', value: r.id })),
+          { title: '货物类型' },
+        )
         if (!pick) return
         state.goodsKindName = pick.label
         o.goodsKind = pick.value
@@ -393,6 +413,7 @@ export function useOrderAdd() {
         if (rows.length === 0) return showToast('该车长下暂无装载数据')
         const pick = await pickOne(
           rows.map((r) => ({ label: `${str(r.weight)}/${str(r.volume)}`, value: str(r.volume) })),
+          { title: '装载(吨/立方米)' },
         )
         if (!pick) return
         o.vehicleFreight = pick.label
@@ -406,7 +427,7 @@ export function useOrderAdd() {
     const o = info()
     const columns = TIME_COLUMNS[row]
     const start = columns === 'YMD' ? dayText(o[row]) : str(o[row])
-    const pick = await pickDate({ columns, ...YEARS, value: start || undefined })
+    const pick = await pickDate({ columns, ...YEARS, value: start || undefined }, { title: TIME_TITLES[row] })
     if (!pick) return
     if (row === 'customerTime') o.customerTime = pick.timeStamp
     else if (row === 'takesDay') tellIf(pickupDay(o, pick))
@@ -414,6 +435,12 @@ export function useOrderAdd() {
     else o[row] = pick.value
   }
   const tellIf = (msg: string | undefined) => msg && showToast(msg)
+
+  const each = <K extends string>(keys: K[], open: (k: K) => unknown) =>
+    Object.fromEntries(keys.map((k) => [k, () => open(k)])) as Record<K, () => unknown>
+  const basic = (...keys: BasicPick[]) => each(keys, pickBasic)
+  const times = (...keys: TimeRow[]) => each(keys, pickTime)
+  const needs = (...keys: NeedRow[]) => each(keys, pickNeed)
 
   // ---- goods
 
@@ -432,7 +459,7 @@ export function useOrderAdd() {
           }))
         : (await lookup(dictRequest(DICT.packing), dictRows))?.map(dictItem)
     if (!rows?.length) return
-    const pick = await pickOne(rows)
+    const pick = await pickOne(rows, { title: kind === 'category' ? '货物分类' : '包装类型' })
     if (!pick) return
     if (kind === 'category') {
       state.line.cateId = pick.value
@@ -475,6 +502,8 @@ export function useOrderAdd() {
   // ---- income
 
   function focusPayment(row: FeeRow) {
+    // The order is only shown: nothing fills itself.
+    if (readonly.value) return
     const v = autoFill(row, state.pays, costs().costsTotal)
     if (v !== undefined) row.costs = v
   }
@@ -491,6 +520,7 @@ export function useOrderAdd() {
         {
           mode: state.mode.code,
           rec: state.rec,
+          fees: state.fees,
           pays: state.pays,
           basicFreightCompId: settings.basicFreightCompId,
         },
@@ -515,6 +545,35 @@ export function useOrderAdd() {
 
   onNavigationBarButtonTap(() => void save(TITLE_BAR_CHECKS))
 
+  // What a tap on a pick, date or chooser row of the order opens.
+  const orderPickers: Partial<Record<keyof OrderInfo, () => unknown>> = {
+    clearingForm: pickClearingForm,
+    ...basic('emergencyDegree', 'transportType', 'receiptType', 'deliveryType'),
+    ...times(
+      'customerTime',
+      'takesDay',
+      'takesStart',
+      'takesOver',
+      'deliveryDay',
+      'deliveryStart',
+      'deliveryOver',
+    ),
+    ...needs('transpType', 'vehicleType', 'vehicleLens', 'packType', 'goodsKind', 'vehicleFreight'),
+    sendPlace: () => choosePlace(1),
+    destination: () => choosePlace(2),
+  }
+  const pick = (key: keyof OrderInfo) => void orderPickers[key]?.()
+
+  const linePickers: Partial<Record<keyof WorkingLine, () => unknown>> = {
+    cateName: () => pickLine('category'),
+    packType: () => pickLine('packing'),
+  }
+  const pickInLine = (key: keyof WorkingLine) => void linePickers[key]?.()
+  /** Pieces typed: the line's totals follow. */
+  const typedInLine = (key: keyof WorkingLine) => {
+    if (key === 'goodsNum') changeNumber(state.line)
+  }
+
   const shownPays = computed(() => shownPayments(state.pays, info().clearingForm))
 
   return {
@@ -524,21 +583,18 @@ export function useOrderAdd() {
     income,
     adjusted,
     shownPays,
+    readonly,
     saves,
     save,
+    pick,
+    pickInLine,
+    typedInLine,
     chooseCustomer,
-    choosePlace,
     chooseStation,
     chooseGoods,
     chooseContract,
-    pickBasic,
-    pickClearingForm,
-    pickNeed,
-    pickTime,
     pickPricingMode,
     addGoods,
-    pickLine,
-    changePieces: () => changeNumber(state.line),
     addLine,
     removeLine,
     focusPayment,

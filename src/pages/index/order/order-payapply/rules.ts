@@ -1,3 +1,6 @@
+import { filterOf } from '@/common/tables'
+import { PAYMENT_MODES } from '@/common/tables/payment-mode'
+
 /** A payment application as the list answers it; the settlement page gets it whole. */
 export type PayApplyRow = Record<string, unknown>
 
@@ -21,3 +24,8 @@ export const canAct = (row: PayApplyRow): boolean => !(row.paymentMode === 'YK' 
 
 /** An oil-card deposit is paid only once the card is back from the driver. */
 export const needsCardBack = (row: PayApplyRow): boolean => row.paymentMode === 'YJ'
+
+/** The payment modes this list names; any other code shows nothing after "付款方式：". */
+const LISTED_MODES = ['YK', 'HDFK', 'YJ', 'XC', 'YHZZ', 'QT']
+
+export const payModeFm = filterOf(PAYMENT_MODES.filter((m) => LISTED_MODES.includes(m.value)))

@@ -115,7 +115,7 @@ describe('sub-carrier form', () => {
       path: `od/orderdis/getById?id=${d.dispNum}`,
     })
     expect(t.text()).toContain('修改基础信息')
-    expect(input('costsTransp').disabled).toBe(true)
+    expect(input('costsTransp').readOnly).toBe(true)
     expect(input('costsTransp').value).toBe('1000.3')
     // The record's own fee items keep their amounts; the company's others are added once.
     expect(t.page()!.querySelectorAll('[name="fee-THF"]')).toHaveLength(1)

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { startApp, stopApp, until } from '../../../harness'
 import { API, server } from '../../../setup'
-import { fail } from '@/mocks/envelope'
+import { fail, ok } from '@/mocks/envelope'
 import { openChooser } from '@/platform/chooser'
 import { $emit } from '@/platform/events'
 import { backKey } from '@/platform/router/stack'
@@ -257,6 +257,23 @@ describe('choosers', () => {
     await t.tap('重新加载')
     expect(t.text()).toContain('招商银行')
     expect(t.text()).not.toContain('重新加载')
+  })
+
+  it.each([
+    ['no rows', []],
+    ['no usable rows', [null, { id: 1 }, { id: 2, name: 7 }]],
+  ])('banks: an answer with %s says the list is empty', async (_, data) => {
+    server.use(http.post(`${API}sys/bank/search`, () => ok(data)))
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/bank' })
+    expect(t.text().trim()).toBe('~ 暂无相关数据 ~')
+  })
+
+  it('banks: a search that matches nothing says so; the full list does not', async () => {
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/bank' })
+    expect(t.text()).toContain('招商银行')
+    expect(t.text()).not.toContain('暂无相关数据')
+    await t.fill('.native-bar__search', '火星银行')
+    expect(t.text().trim()).toBe('~ 暂无相关数据 ~')
   })
 
   it("oil cards: the driver's own card answers at once, another's after the warning", async () => {

@@ -5,6 +5,7 @@ import { startApp, stopApp, until } from '../../../harness'
 import { API, server } from '../../../setup'
 import { fail } from '@/mocks/envelope'
 import { store } from '@/mocks/store'
+import { given } from '@/mocks/store/fixtures'
 import { listenerCount } from '@/platform/events'
 import { backKey } from '@/platform/router/stack'
 import { images } from '@/platform/image'
@@ -244,7 +245,8 @@ describe('driver editor', () => {
   })
 
   it('a confirmed picture goes to its own slot: another slot tapped at once opens nothing', async () => {
-    const t = (current = await openEditor())
+    // A driver without pictures on file, so that every slot starts empty.
+    const t = (current = await openEditor(`/pages/index/auxiliary/modify-driver?id=${given.driver().id}`))
     const src = (label: string) =>
       t.page()!.querySelector<HTMLImageElement>(`[aria-label="${label}"] img`)!.getAttribute('src')
     t.page()!.querySelector<HTMLElement>('[aria-label="身份证副页"]')!.click()

@@ -124,6 +124,19 @@ describe('quantity split', { timeout: 20000 }, () => {
     })
   })
 
+  it('a count takes digits only: what it cannot take is refused, never read as another number', async () => {
+    const { t } = await openQuantity()
+    await t.tap('拆量')
+    const count = () => t.page()!.querySelector<HTMLInputElement>('[name="count-0"]')!.value
+    for (const typed of ['2.5', '-1', '3件']) {
+      await t.fill('[name="count-0"]', typed)
+      expect([typed, count(), t.text()]).toEqual([typed, '', expect.stringContaining('总数量0')])
+    }
+    await t.tap('提交')
+    expect(t.toast()).toBe('请输入拆分货物数量')
+    expect(t.route()).toBe('auxiliary/quantity-details')
+  })
+
   it('a split of only zero counts is taken with totals 0; a failed submit keeps the records', async () => {
     const { t, order } = await openQuantity()
     await split(t, { 0: '0' })

@@ -23,10 +23,14 @@ const NONE = {
 async function open() {
   const t = await startApp({ as: 'dispatcher', url: '/pages/index/auxiliary/price-search' })
   const field = (label: string) =>
-    [...t.page()!.querySelectorAll<HTMLElement>('.van-field')].find(
-      (f) => f.querySelector('.van-field__label')?.textContent?.trim() === label,
+    [...t.page()!.querySelectorAll<HTMLElement>('.form-row')].find(
+      (f) => f.querySelector('.form-row__label')?.textContent?.trim() === label,
     )!
-  const value = (label: string) => field(label).querySelector('input')!.value
+  /** What a row shows: its choice, or its placeholder while there is none. */
+  const value = (label: string) =>
+    field(label).querySelector('.form-row__placeholder')
+      ? ''
+      : field(label).querySelector('.form-row__value')!.textContent
   /** Opens a row's picker page and taps `row` there. */
   const pick = async (label: string, route: string, row: string) => {
     field(label).click()
@@ -46,9 +50,11 @@ async function open() {
 describe('limited-price route query', () => {
   it('asks for a condition first and sends nothing without one', async () => {
     const { t, field } = await open()
-    expect(['客户名称', '始发地', '目的地'].map((l) => field(l).querySelector('input')!.placeholder)).toEqual(
-      ['请选择客户', '请选择始发地', '请选择目的地'],
-    )
+    expect(
+      ['客户名称', '始发地', '目的地'].map(
+        (l) => field(l).querySelector('.form-row__placeholder')?.textContent,
+      ),
+    ).toEqual(['请选择客户', '请选择始发地', '请选择目的地'])
     await t.tap('查询')
     expect(t.toast()).toBe('请选择条件再查询限价')
     expect(t.sent(PATH)).toEqual([])

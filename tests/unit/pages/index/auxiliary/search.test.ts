@@ -23,11 +23,11 @@ async function open(searchType?: string) {
   await until(() => t.route() === 'auxiliary/search')
   const $ = <E extends Element = HTMLElement>(sel: string) => t.page()!.querySelector<E>(sel)
   const labels = () =>
-    [...t.page()!.querySelectorAll('.search__label, .search__section-title')].map((e) => e.textContent)
+    [...t.page()!.querySelectorAll('.form-row__label, .search__section-title')].map((e) => e.textContent)
   const valueOf = (label: string) =>
-    [...t.page()!.querySelectorAll('.search__row')]
-      .find((r) => r.querySelector('.search__label')?.textContent === label)
-      ?.querySelector('.search__value')?.textContent
+    [...t.page()!.querySelectorAll('.form-row')]
+      .find((r) => r.querySelector('.form-row__label')?.textContent === label)
+      ?.querySelector('.form-row__value')?.textContent
   return { t, answer, $, labels, valueOf }
 }
 
@@ -77,7 +77,7 @@ describe('query page', () => {
     await t.tap('展开')
     await t.tap('展开')
     expect(t.text()).toContain('收起')
-    const inputs = [...t.page()!.querySelectorAll<HTMLInputElement>('.search__input')].map((e) => [
+    const inputs = [...t.page()!.querySelectorAll<HTMLInputElement>('.form-row input')].map((e) => [
       e.name,
       e.placeholder,
       e.maxLength,
@@ -104,7 +104,7 @@ describe('query page', () => {
       ['receiverMobile', '请填写手机号码', 11],
       ['salesman', '请填写业务员', 20],
     ])
-    expect($<HTMLInputElement>('input[name=carrierPhone]')!.type).toBe('tel')
+    expect($<HTMLInputElement>('input[name=carrierPhone]')!.inputMode).toBe('tel')
   })
 
   it('answers trimmed, as-typed, numeric and cleared values, kept in a collapsed section', async () => {
@@ -114,8 +114,10 @@ describe('query page', () => {
     await t.fill('input[name=plateNum]', ' 苏A12345 ')
     await t.fill('input[name=id]', ' T 100 ')
     await t.fill('input[name=dispUser]', '王调度 ')
+    // What a phone field cannot take is refused, not turned into other digits.
     await t.fill('input[name=carrierPhone]', '139-1234-5678')
-    expect($<HTMLInputElement>('input[name=carrierPhone]')!.value).toBe('13912345678')
+    expect($<HTMLInputElement>('input[name=carrierPhone]')!.value).toBe('')
+    await t.fill('input[name=carrierPhone]', '13912345678')
     await t.fill('input[name=companyName]', '南京')
     await t.fill('input[name=companyName]', '')
     await t.tap('展开')

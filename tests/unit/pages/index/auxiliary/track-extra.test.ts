@@ -201,11 +201,11 @@ describe('special fees', () => {
       pageSize: 10000,
     })
     await t.choose('压车费')
-    await t.fill('input[name="incomeAmount"]', '0')
+    await t.fill('.payer__income input[name="costAmount"]', '0')
     await t.tap('提交')
     expect(t.toast()).toBe('请填写收入费用')
-    await t.fill('input[name="incomeAmount"]', '120.5')
-    await t.fill('input[name="incomeMemo"]', '压车两天')
+    await t.fill('.payer__income input[name="costAmount"]', '120.5')
+    await t.fill('.payer__income input[name="memo"]', '压车两天')
     await t.tap('提交')
     expect(t.sent('oe/specialCost/addSpecial').map((s) => s.body)).toEqual([
       {
@@ -233,10 +233,10 @@ describe('special fees', () => {
     await t.settle()
     expect(t.pickerRows()).toEqual(['预付', '欠付'])
     await t.choose('欠付')
-    await t.fill('input[name="spendingAmount"]', '50')
+    await t.fill('.payer__spending input[name="costAmount"]', '50')
     await t.tap('提交')
     expect(t.toast()).toBe('请填写调整理由')
-    await t.fill('input[name="spendingMemo"]', '司机等待')
+    await t.fill('.payer__spending input[name="memo"]', '司机等待')
     await t.tap('提交')
     const bodies = t.sent('oe/specialCost/addSpecial').map((s) => s.body)
     expect(bodies).toHaveLength(2)

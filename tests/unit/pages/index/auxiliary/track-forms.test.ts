@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
-import { startApp, stopApp } from '../../../harness'
+import { startApp, stopApp, uploadedPictures } from '../../../harness'
 import { API, server } from '../../../setup'
 import { store } from '@/mocks/store'
 import { fail } from '@/mocks/envelope'
@@ -92,7 +92,7 @@ describe('pickup', () => {
     await t.tap('提交')
     expect(t.toast()).toBe('订单已提货')
     expect(refreshed).not.toHaveBeenCalled()
-    const [goods, doc] = store.pictures.rows
+    const [goods, doc] = uploadedPictures()
     expect(t.sent('od/torder/takeGoods')[0].body).toMatchObject({
       schwList: [goods.path],
       scdzList: [doc.path],
@@ -247,7 +247,7 @@ describe('receipt upload and review', () => {
     await addPicture(t, 0)
     expect(t.text()).toContain('上传回单( 1/4 )')
     await t.tap('提交')
-    const [pic] = store.pictures.rows
+    const [pic] = uploadedPictures()
     expect(t.sent('od/torder/uploading')[0].body).toEqual({
       torderId: String(r.id),
       baseCode: '500',

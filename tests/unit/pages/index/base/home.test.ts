@@ -14,9 +14,15 @@ const HOME = '/pages/index/base/home'
 const counters = () => shown('.counter').map((c) => c.textContent)
 const tiles = () => shown('.home__tiles .grid__cell').map((c) => c.textContent)
 const badge = () => shown('.home__badge')[0]?.textContent
+/** The counts the server holds for the user. */
+const counting = () =>
+  server.use(
+    http.post(`${API}sys/statistics/get`, () => ok({ dDD: 12, dTH: 5, dSD: 3, dSH: 2, dBDD: 1, dDB: 7 })),
+  )
 
 describe('home tab', () => {
   it('fills the counters by name, shows the home tiles and the unread badge', async () => {
+    counting()
     const t = await startApp({ as: 'dispatcher', url: HOME })
     expect(t.text()).toContain('首页')
     expect(t.text()).toContain('待处理项')
@@ -102,6 +108,7 @@ describe('home tab', () => {
   })
 
   it('a counter opens its page with the counted number; the bell opens the message centre once', async () => {
+    counting()
     const t = await startApp({ as: 'dispatcher', url: HOME })
     const nav = vi.spyOn(stack, 'navigateTo')
     await t.tap('待调度')

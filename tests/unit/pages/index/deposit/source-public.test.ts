@@ -4,7 +4,8 @@ import { startApp, stopApp, until } from '../../../harness'
 import { server, API } from '../../../setup'
 import { fail } from '@/mocks/envelope'
 import { store } from '@/mocks/store'
-import { $emit, listenerCount } from '@/platform/events'
+import { given } from '@/mocks/store/fixtures'
+import { listenerCount } from '@/platform/events'
 import { backKey, currentPage } from '@/platform/router/stack'
 import { detailOf } from '@/pages/index/deposit/sourcePublic/source'
 import { sourcePrefill, type DispatchRow } from '@/pages/index/order/order-dispatch/rules'
@@ -31,7 +32,7 @@ async function openForm(query: string, clock = true) {
 const title = () =>
   document.querySelector('.page-host:not(.page-host--hidden) .native-bar__title')?.textContent
 const input = (t: App, name: string) => t.page()!.querySelector<HTMLInputElement>(`[name="${name}"]`)!.value
-const lineTexts = (t: App) => [...t.page()!.querySelectorAll('.src-form__text')].map((e) => e.textContent)
+const lineTexts = (t: App) => [...t.page()!.querySelectorAll('.src-line__text')].map((e) => e.textContent)
 const published = (t: App, n = 0) => t.sent(PUBLISH)[n].body as Record<string, unknown>
 const source = (goodsName: string) => store.freightSources.rows.find((s) => s.goodsName === goodsName)!
 
@@ -58,8 +59,12 @@ describe('publishing a new source', () => {
 
     await addGoods(t)
     expect(lineTexts(t)).toEqual(['钢板,钢材,纸箱 ,约12.5吨 ,约30方', '任意车型,任意车长,一装一卸'])
-    $emit('address', { item: { name: '江宁区', prov: '江苏省', city: '南京市', area: '江宁区' }, type: 1 })
-    await t.settle()
+    await t.tap('装货地')
+    await until(() => t.route() === 'auxiliary/address' && t.text().includes('江苏省南京市江宁区'))
+    expect(currentPage()!.query.type).toBe('1')
+    await t.tap('江苏省南京市江宁区')
+    await until(() => t.route() === 'deposit/sourcePublic')
+    expect(t.text()).toContain('装货地江苏省南京市江宁区')
     await t.fill('[name="startAddr"]', '秣陵街道1号')
     await t.fill('[name="deposit"]', '300')
     await t.tap('发布')
@@ -109,7 +114,7 @@ describe('publishing a new source', () => {
     await t.tap('+')
     await until(() => t.route() === 'deposit/goodsInfo' && t.text().includes('不限'))
     // The new source's category shows selected.
-    expect(t.page()!.querySelector('.src-sub__tag--on')!.textContent!.trim()).toBe('不限')
+    expect(t.page()!.querySelector('.src-tags__tag--on')!.textContent!.trim()).toBe('不限')
     await t.tap('添加')
     expect(t.toast()).toBe('请输入货物名称')
     await t.fill('[name="goodsName"]', '钢板')
@@ -123,16 +128,30 @@ describe('publishing a new source', () => {
     await backKey()
     await t.settle()
     expect(t.text()).not.toContain('钢板')
-    expect(listenerCount('goods')).toBe(1)
+    // The form's wait for an answer went with the page.
+    expect(listenerCount('goods')).toBe(0)
+  })
+
+  it('stops the deposit, the weight and the volume at 10 characters, on their number pads too', async () => {
+    const t = await openForm('?type=0')
+    const typed = async (name: string) => {
+      await t.fill(`[name="${name}"]`, '1234567890')
+      await t.fill(`[name="${name}"]`, '12345678901')
+      return input(t, name)
+    }
+    expect(await typed('deposit')).toBe('1234567890')
+    await t.tap('+')
+    await until(() => t.route() === 'deposit/goodsInfo')
+    expect([await typed('goodsNum'), await typed('goodsVolume')]).toEqual(['1234567890', '1234567890'])
   })
 
   it('takes the vehicle need picked on its page', async () => {
     const t = await openForm('?type=0')
-    const edit = t.page()!.querySelectorAll<HTMLElement>('.src-form__edit')
+    const edit = t.page()!.querySelectorAll<HTMLElement>('.src-line__edit')
     expect(edit).toHaveLength(1)
     edit[0].click()
     await until(() => t.route() === 'deposit/transType' && t.text().includes('9.6米'))
-    const on = () => [...t.page()!.querySelectorAll('.src-sub__tag--on')].map((e) => e.textContent!.trim())
+    const on = () => [...t.page()!.querySelectorAll('.src-tags__tag--on')].map((e) => e.textContent!.trim())
     expect(on()).toEqual(['任意车型', '任意车长', '一装一卸'])
     await t.tap('平板车')
     await t.tap('9.6米')
@@ -146,7 +165,7 @@ describe('publishing a new source', () => {
   it('shows a failed look-up and still answers the values the page opened with', async () => {
     server.use(http.get(`${API}to/vehicle/getAllVehicleLensList`, () => fail('车长暂不可用')))
     const t = await openForm('?type=0')
-    t.page()!.querySelector<HTMLElement>('.src-form__edit')!.click()
+    t.page()!.querySelector<HTMLElement>('.src-line__edit')!.click()
     await until(() => t.route() === 'deposit/transType' && t.text().includes('平板车'))
     expect(t.toast()).toBe('车长暂不可用')
     expect(t.text()).not.toContain('9.6米')
@@ -171,17 +190,7 @@ describe('publishing a new source', () => {
     await t.settle()
     t.page()!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await t.settle()
-    $emit('goods', {
-      item: {
-        goodsName: '钢板',
-        goodsNum: 1,
-        goodsVolume: 2,
-        cateName: '不限',
-        cateId: 1633,
-        packType: '不限',
-      },
-    })
-    await t.settle()
+    await addGoods(t)
     await t.tap('发布')
     await until(() => t.sent(PUBLISH).length === 1)
     const end = Date.UTC(2024, 2, 1)
@@ -198,17 +207,7 @@ describe('publishing a new source', () => {
   it('shows a refused publish and keeps the form for another try', async () => {
     server.use(http.post(`${API}${PUBLISH}`, () => fail('押金不能超过货值')))
     const t = await openForm('?type=0')
-    $emit('goods', {
-      item: {
-        goodsName: '钢板',
-        goodsNum: 1,
-        goodsVolume: 2,
-        cateName: '不限',
-        cateId: 1633,
-        packType: '不限',
-      },
-    })
-    await t.settle()
+    await addGoods(t)
     await t.tap('发布')
     await until(() => t.toast() === '押金不能超过货值')
     expect(t.route()).toBe('deposit/sourcePublic')
@@ -233,7 +232,17 @@ describe('a stored source', () => {
     return t
   }
 
-  it('edits in place: stored period, id and phone kept, a new linked order, the list reloads', async () => {
+  it('edits in place: every stored field comes back as the server sent it, a new linked order; the list reloads', async () => {
+    // Values no row of the form would let a user type: letters in the deposit and the weight,
+    // three decimals, a remark past its limit.
+    Object.assign(source('钢材'), {
+      deposit: '3百',
+      goodsNum: '12.5吨',
+      goodsVolume: 30.125,
+      remark: '备'.repeat(130),
+    })
+    // The order to link: the pick list shows the orders at the source's two addresses.
+    const order = given.order({ takeAddress: '秣陵街道1号', deliveryAddress: '星湖街88号' })
     const t = await fromList('发布中', '钢材', '编辑')
     const stored = structuredClone(source('钢材'))
     expect(title()).toBe('修改货源')
@@ -245,10 +254,10 @@ describe('a stored source', () => {
       takeAddress: '秣陵街道1号',
       deliveryAddress: '星湖街88号',
     })
-    await backKey()
-    await t.settle()
-    $emit('sourceOrder', { item: 2027010100007 })
-    await t.settle()
+    await until(() => t.text().includes(`订单号：${order.id}`))
+    t.page()!.querySelector<HTMLElement>('.dcard')!.click()
+    await until(() => t.route() === 'deposit/sourcePublic')
+    expect(input(t, 'remark')).toBe('备'.repeat(130))
     await t.fill('[name="endAddr"]', '星湖街99号')
     await t.tap('修改')
     await until(() => t.route() === 'deposit/deposit-manage')
@@ -258,10 +267,10 @@ describe('a stored source', () => {
       startAddr: '秣陵街道1号',
       endAddr: '星湖街99号',
       endAddress: '江苏省苏州市工业园区星湖街99号',
-      torderId: 2027010100007,
+      torderId: order.id,
     })
     await until(() => t.sent('to/appDriverGoods/pcGoodsList').length === 2)
-    expect(t.text()).toContain('订单号：2027010100007')
+    expect(t.text()).toContain(`订单号：${order.id}`)
   })
 
   it('publishes again as a new source: no id, no order, the period from now', async () => {

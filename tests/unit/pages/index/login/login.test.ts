@@ -34,6 +34,7 @@ describe('company lookup on leaving the number', () => {
       body: {},
     })
     expect(pickerState.open).toBe(true)
+    expect(t.pickerTitle()).toBe('选择公司')
     expect(pickerState.request?.items).toEqual([
       { label: '禾川途安物流有限公司', value: 101 },
       { label: '禾川途安冷链运输有限公司', value: 102 },
@@ -113,6 +114,21 @@ describe('modes and the SMS code', () => {
     expect((t.page()!.querySelector('input[name=code]') as HTMLInputElement).value).toBe('')
   })
 
+  it('the number and the password have a clear icon once filled; the number takes digits only', async () => {
+    const t = await open()
+    const value = (name: string) => t.page()!.querySelector<HTMLInputElement>(`input[name=${name}]`)!.value
+    const clear = (label: string) => t.page()!.querySelector<HTMLElement>(`[aria-label="${label}"]`)
+    expect(clear('清除手机号码')).toBeNull()
+    await t.fill('input[name=username]', '138000000021')
+    expect(value('username')).toBe('')
+    await t.fill('input[name=username]', '13800000002')
+    await t.fill('input[name=password]', 'secret1')
+    clear('清除手机号码')!.click()
+    clear('清除密码')!.click()
+    await t.settle()
+    expect([value('username'), value('password')]).toEqual(['', ''])
+  })
+
   it('refuses a malformed number; counts down 60 s after sending; the button is inert meanwhile', async () => {
     const t = await open()
     await t.tap('验证码登录')
@@ -127,7 +143,7 @@ describe('modes and the SMS code', () => {
     expect(t.sent('sys/sms/sendPhoneCode')[0]).toMatchObject({
       path: 'sys/sms/sendPhoneCode?phone=13800000002',
     })
-    const button = () => t.page()!.querySelector<HTMLButtonElement>('.van-field__button button')!
+    const button = () => t.page()!.querySelector<HTMLButtonElement>('.login__sms')!
     expect(button().textContent?.trim()).toBe('60')
     expect(button().disabled).toBe(true)
     await t.advance(1000)
@@ -153,7 +169,7 @@ describe('modes and the SMS code', () => {
     await t.tap('验证码')
     expect(t.toast()).toBe('')
     expect(document.querySelector('.dialog-loading')).toBeNull()
-    expect(t.page()!.querySelector('.van-field__button button')!.textContent?.trim()).toBe('验证码')
+    expect(t.page()!.querySelector('.login__sms')!.textContent?.trim()).toBe('验证码')
   })
 
   it('logs in with an SMS code', async () => {

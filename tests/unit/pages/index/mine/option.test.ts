@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
-import { startApp, stopApp } from '../../../harness'
+import { startApp, stopApp, uploadedPictures } from '../../../harness'
 import { API, server } from '../../../setup'
 import { store } from '@/mocks/store'
 import { fail } from '@/mocks/envelope'
@@ -66,7 +66,7 @@ describe('feedback page', () => {
       body: {
         title: '投诉处理意见',
         content: '  司机态度不好  ',
-        imgUrl: `${store.pictures.rows[0].url},${store.pictures.rows[1].url}`,
+        imgUrl: `${uploadedPictures()[0].url},${uploadedPictures()[1].url}`,
         roleCreate: 'CYS',
         phoneCreate: '13800000001',
       },
@@ -118,7 +118,7 @@ describe('feedback page', () => {
     const [first, second] = t.sent('to/appDriverHome/feedbackAdd')
     expect(second.body).toEqual(first.body)
     expect((second.body as { imgUrl: string }).imgUrl).toBe(
-      `${store.pictures.rows[0].url},${store.pictures.rows[1].url}`,
+      `${uploadedPictures()[0].url},${uploadedPictures()[1].url}`,
     )
     expect(store.feedbacks.rows).toHaveLength(1)
   })
@@ -133,7 +133,7 @@ describe('feedback page', () => {
     expect(t.text()).toContain('上传图片( 1/4 )')
     await t.tap('提交')
     expect((t.sent('to/appDriverHome/feedbackAdd')[0].body as { imgUrl: string }).imgUrl).toBe(
-      store.pictures.rows[1].url,
+      uploadedPictures()[1].url,
     )
   })
 

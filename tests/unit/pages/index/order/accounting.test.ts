@@ -7,7 +7,7 @@ import { store } from '@/mocks/store'
 import { stateOf } from '@/mocks/domain/accounting'
 import { dispatchOrders } from '@/mocks/domain/orders'
 import { CARRIER_ID, CUSTOMER_ID, given } from '@/mocks/store/fixtures'
-import type { Caller } from '@/mocks/store'
+import type { AccountingState, Caller, OrderInfo } from '@/mocks/store'
 import { $emit } from '@/platform/events'
 import * as stack from '@/platform/router/stack'
 import { shown } from '../base/fixture'
@@ -34,11 +34,47 @@ function accountingState(url: string, key: unknown) {
   const rec = url === SPENDING ? store.dispatches.find((d) => d.dispNum === key) : store.orders.get(key)
   return rec && stateOf(rec)
 }
-/** The order the seed dispatched as `dispNum` (order numbers move with what other seeds add first). */
-const orderOf = (dispNum: string) => store.orders.find((o) => o.record.torderInfo.dispNum === dispNum)!.id
-/** A table's key: a dispatch number, or "{YD…}" for the order behind that dispatch. */
-const keyOf = (k: unknown) => (typeof k === 'string' && /^\{YD\d+\}$/.test(k) ? orderOf(k.slice(1, -1)) : k)
-const fill = (address: string) => address.replace(/\{(YD\d+)\}/g, (_, d: string) => String(orderOf(d)))
+
+interface OnDesk {
+  /** 1 to a vehicle and driver (the default), 2 to a sub-carrier. */
+  dispType?: number
+  /** Where the accounting of both the dispatch and its order stands. */
+  state?: AccountingState
+  freight?: unknown
+  /** The order's income; without one the order has no cost block. */
+  income?: unknown
+  /** The server will not approve the dispatch, with this text. */
+  refusal?: string
+  info?: Partial<OrderInfo>
+  fields?: Record<string, unknown>
+}
+
+/** A new dispatch of one new order, accounted as `state`, as the server would hold them. */
+function onDesk(o: OnDesk = {}) {
+  const freight = 'freight' in o ? o.freight : 1280.5
+  const d = given.dispatch(1, {
+    dispType: o.dispType ?? 1,
+    carrierName: '郑师傅',
+    plateNum: '苏E99999',
+    outCostsInfo: { costsTransp: freight, costsTotal: freight },
+    ...(o.state ? { accountingState: o.state } : {}),
+    ...(o.refusal ? { accountingRefusal: o.refusal } : {}),
+    ...o.fields,
+  })
+  const order = store.orders.get(d.orderIds[0])!
+  Object.assign(order.record.torderInfo, o.info)
+  if ('income' in o) order.record.costsInfo = { costsTransp: o.income, costsTotal: o.income }
+  if (o.state) order.accountingState = o.state
+  return { dispNum: d.dispNum, orderId: order.id }
+}
+
+/** Only what a test puts on the desks: no order in transit and no dispatch of the seed. */
+function clearDesks() {
+  for (const o of store.orders.where((o) => Number(o.record.torderInfo.baseCode) >= 300))
+    store.orders.remove(o.id)
+  store.dispatches.clear()
+}
+
 const SPENDING = '/pages/index/order/order-spending'
 const INCOME = '/pages/index/order/order-income'
 type T = Awaited<ReturnType<typeof startApp>>
@@ -51,6 +87,12 @@ const bodies = (t: T, path: string) => t.sent(path).map((r) => r.body as Record<
 async function tapCard(t: T, at: number) {
   cards()[at].click()
   await t.settle()
+}
+/** Taps the card that shows `key` (a dispatch number, or an order id) on one of its lines. */
+async function tapCardOf(t: T, key: unknown) {
+  const at = cardLines().findIndex((lines) => lines.some((l) => l?.endsWith(`：${String(key)}`)))
+  if (at < 0) throw new Error(`no card of ${String(key)}`)
+  await tapCard(t, at)
 }
 async function tapHead(t: T, at: number) {
   shown('.order-filter__head')[at].click()
@@ -121,6 +163,11 @@ describe('first loads', () => {
   })
 
   it('the income list asks for orders to account, ten a page, and shows their cards', async () => {
+    clearDesks()
+    const day = Date.parse('2027-01-04T12:00:00+08:00')
+    const rows = Array.from({ length: 14 }, () =>
+      onDesk({ income: 800, info: { takesDay: day, takesStart: '08:00' } }),
+    )
     const t = await open(INCOME)
     expect(shown('.order-filter__text').map((e) => e.textContent)).toEqual(['默认排序', '常规订单', '待核算'])
     expect(bodies(t, 'od/appCarrierBill/wait')).toEqual([
@@ -138,12 +185,25 @@ describe('first loads', () => {
       expect.objectContaining({ pageNum: 2 }),
     ])
     expect(cards()).toHaveLength(14)
-    expect(cardLines()[0]).toEqual(['运单号：YD1001', `订单号：${orderOf('YD1001')}`])
+    const newest = rows.at(-1)!
+    expect(cardLines()[0]).toEqual([`运单号：${newest.dispNum}`, `订单号：${newest.orderId}`])
     expect(cards()[0].querySelector('.acc__when')?.textContent).toBe('2027-01-04\n08:00')
     expect(cards()[0].querySelector('.acc__state')?.textContent).toBe('待核算')
   })
 
   it('the sort and state filters set their keys; a tap on any header while a list is open only closes it', async () => {
+    clearDesks()
+    const arriving = (d: string) => ({
+      state: 'YHS' as const,
+      info: { deliveryDay: Date.parse(`${d}T12:00:00+08:00`) },
+    })
+    const [early, late, middle] = [
+      onDesk(arriving('2027-01-05')),
+      onDesk(arriving('2027-01-09')),
+      onDesk(arriving('2027-01-07')),
+    ]
+    // A full first page waiting: opening asks for page 2 too.
+    for (let n = 0; n < 10; n++) onDesk()
     const t = await open(SPENDING)
     await tapHead(t, 0)
     await tapHead(t, 2)
@@ -158,7 +218,7 @@ describe('first loads', () => {
     ])
     const last = bodies(t, 'od/appCarrierBill/checkList').pop()
     expect([last?.deliveryType, last?.stateName]).toEqual(['3', 'YHS'])
-    expect(cardLines().map((l) => l[0])).toEqual(['运单号：YD1019', '运单号：YD1018', '运单号：YD1017'])
+    expect(cardLines().map((l) => l[0])).toEqual([late, middle, early].map((r) => `运单号：${r.dispNum}`))
   })
 
   it('a failed next page toasts and leaves the first page’s cards', async () => {
@@ -211,37 +271,44 @@ describe('the action grid', () => {
   })
 
   it.each([
-    [SPENDING, 0, '重新确认', '/pages/index/auxiliary/carrier-driver?type=2&id=YD1001&baseCode=300'],
-    [SPENDING, 1, '重新确认', '/pages/index/auxiliary/carrier?type=2&id=YD1002&baseCode=300'],
-    [SPENDING, 2, '重新确认', '/pages/index/auxiliary/carrier-driver?type=2&id=YD1003&baseCode=300'],
-    [INCOME, 0, '重新确认', '/pages/index/order/order-add?type=4&id={YD1001}'],
-  ])('%s card %i: %s opens %s', async (url, at, entry, address) => {
+    [SPENDING, 1, '/pages/index/auxiliary/carrier-driver?type=2&id={dispNum}&baseCode=300'],
+    [SPENDING, 2, '/pages/index/auxiliary/carrier?type=2&id={dispNum}&baseCode=300'],
+    [INCOME, 1, '/pages/index/order/order-add?type=4&id={orderId}'],
+  ])('%s, a dispatch of type %i: 重新确认 opens %s', async (url, dispType, address) => {
+    const row = onDesk({ dispType })
     const nav = vi.spyOn(stack, 'navigateTo')
     const t = await open(url)
-    await tapCard(t, at)
-    await t.tap(entry)
-    expect(nav.mock.calls.map((c) => c[0]).pop()).toBe(fill(address))
+    await tapCardOf(t, url === SPENDING ? row.dispNum : row.orderId)
+    await t.tap('重新确认')
+    expect(nav.mock.calls.map((c) => c[0]).pop()).toBe(
+      address.replace('{dispNum}', row.dispNum).replace('{orderId}', String(row.orderId)),
+    )
   })
 
   it('重新核算 opens the re-review modes', async () => {
+    const row = onDesk({ dispType: 2, state: 'YHS', info: { baseCode: 700 } })
     const nav = vi.spyOn(stack, 'navigateTo')
     const t = await open(SPENDING)
     await chooseFilter(t, 2, '已审批')
-    await tapCard(t, 1)
+    await tapCardOf(t, row.dispNum)
     await t.tap('重新核算')
     const t2 = await open(INCOME)
     await chooseFilter(t2, 2, '已核算')
-    await tapCard(t2, 0)
+    await tapCardOf(t2, row.orderId)
     await t2.tap('重新核算')
     expect(nav.mock.calls.map((c) => c[0])).toEqual([
-      '/pages/index/auxiliary/carrier?type=3&id=YD1018&baseCode=700',
-      fill('/pages/index/order/order-add?type=5&id={YD1014}'),
+      `/pages/index/auxiliary/carrier?type=3&id=${row.dispNum}&baseCode=700`,
+      `/pages/index/order/order-add?type=5&id=${row.orderId}`,
     ])
   })
 })
 
 describe('search', () => {
   it('filters the whole load it starts; the next page-1 reload drops the id and party keys, the customer stays', async () => {
+    clearDesks()
+    for (let n = 0; n < 16; n++) onDesk({ fields: { dispUser: '王调度' } })
+    onDesk({ fields: { dispUser: '赵调度' } })
+    onDesk({ fields: { dispUser: '王调度' }, info: { companyName: '苏州瑞丰电子科技有限公司' } })
     const t = await open(SPENDING)
     shown('.acc__search')[0].click()
     await t.settle()
@@ -282,88 +349,60 @@ describe('search', () => {
 
 describe('accounting actions', () => {
   it.each([
-    [
-      SPENDING,
-      '待审批',
-      0,
-      '直接审批',
-      'od/accounting/confirm?ctg=disp',
-      { selectType: 2, torderId: 'YD1001' },
-      '审批成功',
-      'YHS',
-    ],
-    [
-      SPENDING,
-      '已审批',
-      0,
-      '审核',
-      'od/accounting/examine?ctg=disp',
-      { selectType: 2, torderId: 'YD1017' },
-      '审核成功',
-      'YSH',
-    ],
-    [
-      INCOME,
-      '待核算',
-      0,
-      '直接审批',
-      'od/accounting/confirm',
-      { selectType: 1, torderId: '{YD1001}' },
-      '审批成功',
-      'YHS',
-    ],
-    [
-      INCOME,
-      '已核算',
-      0,
-      '审核',
-      'od/accounting/examine',
-      { selectType: 1, torderId: '{YD1014}' },
-      '审核成功',
-      'YSH',
-    ],
-  ])('%s %s card %i %s posts %s', async (url, filter, at, entry, path, body, msg, state) => {
+    [SPENDING, '待审批', undefined, '直接审批', 'od/accounting/confirm?ctg=disp', 2, '审批成功', 'YHS'],
+    [SPENDING, '已审批', 'YHS', '审核', 'od/accounting/examine?ctg=disp', 2, '审核成功', 'YSH'],
+    [INCOME, '待核算', undefined, '直接审批', 'od/accounting/confirm', 1, '审批成功', 'YHS'],
+    [INCOME, '已核算', 'YHS', '审核', 'od/accounting/examine', 1, '审核成功', 'YSH'],
+  ] as const)('%s %s: %s posts %s', async (url, filter, was, entry, path, selectType, msg, state) => {
+    const row = onDesk({ state: was, income: 800 })
+    const key = url === SPENDING ? row.dispNum : row.orderId
     const t = await open(url)
-    if (filter !== '待审批' && filter !== '待核算') await chooseFilter(t, 2, filter)
+    if (was) await chooseFilter(t, 2, filter)
     const lists = t.sent('od/appCarrierBill').length
-    await tapCard(t, at)
+    await tapCardOf(t, key)
     await t.tap(entry)
-    const sent = { ...body, torderId: keyOf(body.torderId) }
-    expect(t.sent('od/accounting').map((r) => [r.method, r.path, r.body])).toEqual([['POST', path, sent]])
+    expect(t.sent('od/accounting').map((r) => [r.method, r.path, r.body])).toEqual([
+      ['POST', path, { selectType, torderId: key }],
+    ])
     expect(t.toast()).toBe(msg)
     expect(gridNames()).toEqual([])
     expect(t.sent('od/appCarrierBill').slice(lists)[0].body).toMatchObject({ pageNum: 1 })
-    expect(accountingState(url, sent.torderId)).toBe(state)
+    expect(accountingState(url, key)).toBe(state)
   })
 
   it('a freight of 0 and an income of 0 or less are refused before anything is sent', async () => {
+    const free = onDesk({ freight: 0 })
+    // A freight that is missing goes to the server.
+    const unpriced = onDesk({ freight: null })
     const t = await open(SPENDING)
-    await tapCard(t, 1)
+    await tapCardOf(t, free.dispNum)
     await t.tap('直接审批')
     expect(t.toast()).toBe('当前调度单运费为0，不支持审批')
-    // A freight that is missing goes to the server.
-    await tapCard(t, 2)
+    await tapCardOf(t, unpriced.dispNum)
     await t.tap('直接审批')
-    expect(t.sent('od/accounting').map((r) => r.body)).toEqual([{ selectType: 2, torderId: 'YD1003' }])
+    expect(t.sent('od/accounting').map((r) => r.body)).toEqual([
+      { selectType: 2, torderId: unpriced.dispNum },
+    ])
+    const refused = [0, -5, null].map((income) => onDesk({ state: 'YHS', income }))
+    // The row without the field passes.
+    const bare = onDesk({ state: 'YHS' })
     const u = await open(INCOME)
     await chooseFilter(u, 2, '已核算')
-    for (const at of [1, 2, 3]) {
-      await tapCard(u, at)
+    for (const row of refused) {
+      await tapCardOf(u, row.orderId)
       await u.tap('审核')
       expect(u.toast()).toBe('收入为0，不能进行审核')
     }
-    // The row without the field passes.
-    await tapCard(u, 4)
+    await tapCardOf(u, bare.orderId)
     await u.tap('审核')
-    expect(u.sent('od/accounting').map((r) => r.body)).toEqual([
-      { selectType: 1, torderId: orderOf('YD1018') },
-    ])
+    expect(u.sent('od/accounting').map((r) => r.body)).toEqual([{ selectType: 1, torderId: bare.orderId }])
   })
 
   it('a refused approval toasts the server’s text; the grid stays and nothing reloads', async () => {
+    const row = onDesk({ refusal: '该调度单存在未审批的特殊费用，无法审批' })
     const t = await open(SPENDING)
     const lists = t.sent('od/appCarrierBill').length
-    await tapCard(t, 5)
+    await tapCardOf(t, row.dispNum)
     await t.tap('直接审批')
     expect(t.toast()).toBe('该调度单存在未审批的特殊费用，无法审批')
     expect(gridNames()).toEqual(['重新确认', '直接审批'])
@@ -380,16 +419,18 @@ describe('accounting actions', () => {
   })
 
   it.each([
-    [SPENDING, '已审批', '取消审批', 'od/accounting/cancelAcc?ctg=disp', 2, 'YD1017', 'DHS'],
-    [SPENDING, '已审核', '取消审核', 'od/accounting/cancelEx?ctg=disp', 2, 'YD1020', 'YHS'],
-    [INCOME, '已核算', '取消审批', 'od/accounting/cancelAcc', 1, '{YD1014}', 'DHS'],
-    [INCOME, '已审核', '取消审核', 'od/accounting/cancelEx', 1, '{YD1020}', 'YHS'],
-  ])(
+    [SPENDING, '已审批', 'YHS', '取消审批', 'od/accounting/cancelAcc?ctg=disp', 2, 'DHS'],
+    [SPENDING, '已审核', 'YSH', '取消审核', 'od/accounting/cancelEx?ctg=disp', 2, 'YHS'],
+    [INCOME, '已核算', 'YHS', '取消审批', 'od/accounting/cancelAcc', 1, 'DHS'],
+    [INCOME, '已审核', 'YSH', '取消审核', 'od/accounting/cancelEx', 1, 'YHS'],
+  ] as const)(
     '%s %s: %s asks for a reason, then posts %s',
-    async (url, filter, entry, path, selectType, key, state) => {
+    async (url, filter, was, entry, path, selectType, state) => {
+      const row = onDesk({ state: was })
+      const key = url === SPENDING ? row.dispNum : row.orderId
       const t = await open(url)
       await chooseFilter(t, 2, filter)
-      await tapCard(t, 0)
+      await tapCardOf(t, key)
       await t.tap(entry)
       expect(shown('.van-dialog__header')[0]?.textContent).toBe('取消审批')
       expect(shown('.reason__input')[0].getAttribute('placeholder')).toBe('点击输入')
@@ -405,19 +446,20 @@ describe('accounting actions', () => {
           {
             accountingMemo: '金额录错，需重新核算并补充说明，请财务同事处理，谢谢配合处理',
             selectType,
-            torderId: keyOf(key),
+            torderId: key,
           },
         ],
       ])
       expect(t.toast()).toBe('取消成功')
-      expect(accountingState(url, keyOf(key))).toBe(state)
+      expect(accountingState(url, key)).toBe(state)
     },
   )
 
   it('the next cancel dialog opens with the last reason; blanks are a reason', async () => {
+    const row = onDesk({ state: 'YHS' })
     const t = await open(SPENDING)
     await chooseFilter(t, 2, '已审批')
-    await tapCard(t, 0)
+    await tapCardOf(t, row.dispNum)
     await t.tap('取消审批')
     await t.fill('.reason__input', '  ')
     await t.tap('提交')
@@ -425,7 +467,7 @@ describe('accounting actions', () => {
     await t.tap('取消审批')
     expect((shown('.reason__input')[0] as HTMLInputElement).value).toBe('  ')
     expect(t.sent('od/accounting').map((r) => r.body)).toEqual([
-      { accountingMemo: '  ', selectType: 2, torderId: 'YD1017' },
+      { accountingMemo: '  ', selectType: 2, torderId: row.dispNum },
     ])
   })
 })
@@ -474,7 +516,7 @@ describe('the records behind the rows', () => {
   it('a new dispatch waits on 待审批 and its order on 待核算', async () => {
     const { order, dispatch } = dispatched()
     await open(SPENDING)
-    expect(cardLines().pop()).toEqual([
+    expect(cardLines().find((l) => l[0] === `运单号：${dispatch.dispNum}`)).toEqual([
       `运单号：${dispatch.dispNum}`,
       '司机/承运商：郑师傅',
       '总运费：',
@@ -482,7 +524,10 @@ describe('the records behind the rows', () => {
       '车牌：苏E99999',
     ])
     await open(INCOME)
-    expect(cardLines().pop()).toEqual([`运单号：${dispatch.dispNum}`, `订单号：${order.id}`])
+    expect(cardLines().find((l) => l[1] === `订单号：${order.id}`)).toEqual([
+      `运单号：${dispatch.dispNum}`,
+      `订单号：${order.id}`,
+    ])
   })
 
   it('an order re-confirmed in the order form leaves 待核算 for 已核算', async () => {

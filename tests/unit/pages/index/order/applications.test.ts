@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { startApp, stopApp } from '../../../harness'
 import { API, server } from '../../../setup'
-import { fail } from '@/mocks/envelope'
+import { bodyOf, fail, ok } from '@/mocks/envelope'
 import { store } from '@/mocks/store'
 import { $on } from '@/platform/events'
 import * as stack from '@/platform/router/stack'
@@ -24,10 +24,8 @@ const ADD = '/pages/index/order/apply-add'
 
 describe('payment applications', () => {
   const cards = () => shown('.payapply__card')
-  const texts = () =>
-    cards().map((c) =>
-      [...c.querySelectorAll('b, button, .payapply__row > span')].map((e) => e.textContent?.trim()),
-    )
+  const textsOf = (c: Element) =>
+    [...c.querySelectorAll('b, button, .payapply__row > span')].map((e) => e.textContent?.trim())
   const card = (no: string) => cards().find((c) => c.textContent?.includes(no))!
 
   it('lists the tab to submit, ten a page; an oil-card payment without a card has no button', async () => {
@@ -35,21 +33,24 @@ describe('payment applications', () => {
     expect(t.sent('ca/appCarrierPayment/list').map((r) => [r.method, r.body])).toEqual([
       ['POST', { pageNum: 1, pageSize: 10, selectTab: 1, findType: 'FKSQD' }],
     ])
-    expect(texts()).toEqual([
-      [
-        '编号：FK2027010001',
-        '提交',
-        '结款类型：司机运费',
-        '付款方式：银行转账',
-        '结款依据：订单',
-        '客户名称：南京钢联贸易有限公司',
-        '应付总额：¥3200',
-        '本次结款：¥1200.5',
-      ],
-      expect.arrayContaining(['编号：FK2027010002', '付款方式：油卡']),
-      expect.arrayContaining(['编号：FK2027010003', '提交', '付款方式：油卡押金']),
+    expect(cards()).toHaveLength(3)
+    expect(textsOf(card('FK2027010001'))).toEqual([
+      '编号：FK2027010001',
+      '提交',
+      '结款类型：司机运费',
+      '付款方式：银行转账',
+      '结款依据：订单',
+      '客户名称：南京钢联贸易有限公司',
+      '应付总额：¥3200',
+      '本次结款：¥1200.5',
     ])
-    expect(texts()[1]).not.toContain('提交')
+    expect(textsOf(card('FK2027010002'))).toEqual(
+      expect.arrayContaining(['编号：FK2027010002', '付款方式：油卡']),
+    )
+    expect(textsOf(card('FK2027010003'))).toEqual(
+      expect.arrayContaining(['编号：FK2027010003', '提交', '付款方式：油卡押金']),
+    )
+    expect(textsOf(card('FK2027010002'))).not.toContain('提交')
   })
 
   it('submits on the first tab and confirms on the second; 请求成功 and the list reloads', async () => {
@@ -105,15 +106,33 @@ describe('payment applications', () => {
     expect(shown('.dialog-loading')).toEqual([])
   })
 
+  it('names six payment modes; any other, the settlement form’s too, shows nothing', async () => {
+    const modes = ['YK', 'HDFK', 'YJ', 'XC', 'YHZZ', 'QT', 'WX', 'NETPAY', 'ZP', 'ZZ', null]
+    server.use(
+      http.post(`${API}ca/appCarrierPayment/list`, async ({ request }) => {
+        const { pageNum } = await bodyOf<{ pageNum: number }>(request)
+        return ok(
+          pageNum > 1 ? [] : modes.map((paymentMode, i) => ({ id: i, applyNo: `FK${i}`, paymentMode })),
+        )
+      }),
+    )
+    await startApp({ as: 'finance', url: PAY })
+    expect(cards().map((c) => textsOf(c).find((x) => x?.startsWith('付款方式：')))).toEqual(
+      [...['油卡', '货到付款', '油卡押金', '现金', '银行转账', '其他'], ...Array(5).fill('')].map(
+        (m) => `付款方式：${m}`,
+      ),
+    )
+  })
+
   it('unknown codes show nothing; a tap on a card opens the settlement page with the row', async () => {
     store.paymentApplies.update(store.paymentApplies.find((p) => p.applyNo === 'FK2027010001')!.id, {
       paymentMode: 'ZZ',
       paymentBasis: 'XX',
     })
     const t = await startApp({ as: 'finance', url: PAY })
-    expect(texts()[0]).toEqual(expect.arrayContaining(['付款方式：', '结款依据：']))
+    expect(textsOf(card('FK2027010001'))).toEqual(expect.arrayContaining(['付款方式：', '结款依据：']))
     const nav = vi.spyOn(stack, 'navigateTo').mockResolvedValue(undefined as never)
-    cards()[0].click()
+    ;(card('FK2027010001') as HTMLElement).click()
     await t.settle()
     const sent =
       (await (
@@ -182,26 +201,27 @@ describe('fee applications', () => {
   })
 
   async function fillAll(t: Awaited<ReturnType<typeof startApp>>) {
+    // Each picker is titled by the row that opened it.
+    const pickAt = async (row: string, choice: string) => {
+      await t.tap(row)
+      expect(t.pickerTitle()).toBe(row)
+      await t.choose(choice)
+    }
     await t.tap('合伙人')
+    expect(t.pickerTitle()).toBe('合伙人')
     expect(t.pickerRows()).toEqual(['张建国', '刘海峰', '陈晓梅'])
     await t.choose('张建国')
-    await t.tap('项目')
-    await t.choose('华东钢材干线')
-    await t.tap('客户')
-    await t.choose('南京钢联贸易有限公司')
-    await t.tap('费用类别')
-    await t.choose('差旅费')
+    await pickAt('项目', '华东钢材干线')
+    await pickAt('客户', '南京钢联贸易有限公司')
+    await pickAt('费用类别', '差旅费')
     await t.tap('费用类型')
+    expect(t.pickerTitle()).toBe('费用类型')
     expect(t.pickerRows()).toEqual(['交通费', '住宿费'])
     await t.choose('住宿费')
-    await t.tap('发票类型')
-    await t.choose('增值税专用发票')
-    await t.tap('费用生产方')
-    await t.choose('乙方')
-    await t.tap('当前申请人')
-    await t.choose('李财务')
-    await t.tap('支付方式')
-    await t.choose('银行转账')
+    await pickAt('发票类型', '增值税专用发票')
+    await pickAt('费用生产方', '乙方')
+    await pickAt('当前申请人', '李财务')
+    await pickAt('支付方式', '银行转账')
   }
 
   it('saves the whole application with its tax, emits refreshApply and goes back to a reloaded list', async () => {
@@ -303,6 +323,36 @@ describe('fee applications', () => {
     expect(t.sent('pt/feereq/add')[0].body).not.toHaveProperty('feeDesc')
     expect(t.route()).toBe('order/apply-add')
     expect(t.page()!.querySelector<HTMLInputElement>('[name="amount"]')!.value).toBe('1000')
+  })
+
+  it('what is typed goes as typed; 摘要 goes as its number, refused when no number holds it so', async () => {
+    const t = await startApp({ as: 'finance', url: ADD })
+    await fillAll(t)
+    const remark = '一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十'
+    await t.fill('[name="amount"]', '1000.')
+    await t.fill('[name="remark"]', remark)
+    await t.fill('[name="payeeName"]', '孙师傅（个体）')
+    await t.fill('[name="phone"]', '025-5266 8899 转801')
+    await t.fill('[name="account"]', '0012345678901234567890123456')
+    expect(t.page()!.querySelector<HTMLInputElement>('[name="amount"]')!.value).toBe('1000.')
+    for (const lossy of ['0012345678901234567890', '1234567890123456', '007']) {
+      await t.fill('[name="feeDesc"]', lossy)
+      await t.tap('添加')
+      expect(t.toast()).toBe('摘要格式不正确')
+    }
+    expect(t.sent('pt/feereq/add')).toEqual([])
+    await t.fill('[name="feeDesc"]', '123456789012345')
+    await t.tap('添加')
+    expect(t.sent('pt/feereq/add').map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        amount: 1000,
+        remark,
+        payeeName: '孙师傅（个体）',
+        phone: '025-5266 8899 转801',
+        account: '0012345678901234567890123456',
+        feeDesc: 123456789012345,
+      }),
+    ])
   })
 
   it('a category without fee types keeps the type chosen before and then refuses the type picker', async () => {

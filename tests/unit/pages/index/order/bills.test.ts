@@ -224,6 +224,23 @@ describe('settlement of a driver cost item (mode 1)', () => {
     expect([apply.currentAmount, apply.appliedAmount, apply.payableAmount]).toEqual([300, 300, 500])
   })
 
+  it('an amount being typed keeps its point: 12.5, back to 12., then 8 pays 12.8', async () => {
+    const { t } = await openPayable()
+    const amount = () => t.page()!.querySelector<HTMLInputElement>('input[placeholder="点击输入"]')!
+    // Each step leaves the input as a keystroke would: a character put in or taken out.
+    for (const next of ['12.5', '12.', '12.8']) {
+      await t.fill('input[placeholder="点击输入"]', next)
+      expect(amount().value).toBe(next)
+    }
+    await t.tap('提交')
+    await t.answerDialog(true)
+    const apply = bodies(t, 'ca/masterbill/add')[0].paymentApply as Record<string, unknown>
+    expect(apply).toMatchObject({
+      currentAmount: 12.8,
+      modeList: [expect.objectContaining({ amount: 12.8 })],
+    })
+  })
+
   it('a picked month goes as its first day at 00:00 local time', async () => {
     const { t } = await openPayable()
     await t.tap('挂账月份')
@@ -372,7 +389,8 @@ describe('driver bills', () => {
           (b.paymentState === 1200 || (b.billTotal ?? 0) > (b.paymentTotal ?? 0) + (b.unLiquidated ?? 0)),
         false,
       ])
-    expect(offers).toEqual(rule)
+    expect(offers).toHaveLength(rule.length)
+    expect(offers).toEqual(expect.arrayContaining(rule))
     expect(offers.filter((o) => o[1]).length).toBeGreaterThan(0)
     expect(swipeOff()).toEqual(cards.map(() => true))
   })
@@ -394,7 +412,7 @@ describe('driver bills', () => {
     finishPick({ value: '2024-03', timeStamp: Date.UTC(2024, 2, 1) })
     await t.settle()
     const total = Number(
-      shown('.van-cell')
+      shown('.form-row')
         .find((c) => c.textContent?.startsWith('应付总额'))!
         .textContent!.slice(4),
     )

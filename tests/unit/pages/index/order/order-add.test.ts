@@ -7,6 +7,7 @@ import { startApp, stopApp, until } from '../../../harness'
 import { server, API } from '../../../setup'
 import { bodyOf, fail, ok } from '@/mocks/envelope'
 import { store } from '@/mocks/store'
+import { given } from '@/mocks/store/fixtures'
 import { settings } from '@/config'
 import { $on } from '@/platform/events'
 
@@ -92,7 +93,7 @@ describe('modes', () => {
     expect(row(t, '回单类型')).toBe('纸质+电子')
     expect(row(t, '货物类型')).toBe('钢材')
     expect(row(t, '装载(吨/立方米)')).toBe('18/50')
-    expect(value(t, 'sendPlace')).toBe('江苏省南京市江宁区')
+    expect(row(t, '始发地')).toBe('江苏省南京市江宁区')
     await t.tap('客户')
     expect(t.toast()).toBe('不能修改客户信息')
     expect(t.route()).toBe('order/order-add')
@@ -119,7 +120,7 @@ describe('modes', () => {
   })
 
   it('reads the income: fee items merged after the saved ones, the totals, the payment rows', async () => {
-    const t = await startApp({ as: 'dispatcher', url: ADD_URL(`?type=2&id=${WHOLE}`) })
+    const t = await startApp({ as: 'dispatcher', url: ADD_URL(`?type=1&id=${WHOLE}`) })
     expect(bodies(t, 'cs/finance/getCompFeeItems')).toEqual([
       { compId: 201, itemCategory: 1, itemType: 'FJF', pageNum: 1, pageSize: 10000 },
       { compId: 201, itemCategory: 2, pageNum: 1, pageSize: 10000 },
@@ -175,7 +176,7 @@ describe('a new order, saved and opened again', () => {
       pageSize: 10,
     })
     expect(value(t, 'shipperName')).toBe('南京钢联一号仓')
-    expect(value(t, 'sendPlace')).toBe('江苏省南京市江宁区')
+    expect(row(t, '始发地')).toBe('江苏省南京市江宁区')
     expect(value(t, 'salesmanFh')).toBe('钱业务')
 
     shf.click()
@@ -185,10 +186,10 @@ describe('a new order, saved and opened again', () => {
     expect(t.text()).toContain('江苏省苏州市吴中区木渎镇金山路8号')
     await chooseIn(t, 'auxiliary/delivery', '收货方：苏州瑞丰收货部')
     // A region picked over the station's place: type 2 is the destination.
-    input(t, 'destination').click()
+    await t.tap('目的地')
     await chooseIn(t, 'auxiliary/address', '江苏省苏州市姑苏区')
-    expect(value(t, 'destination')).toBe('江苏省苏州市姑苏区')
-    expect(value(t, 'sendPlace')).toBe('江苏省南京市江宁区')
+    expect(row(t, '目的地')).toBe('江苏省苏州市姑苏区')
+    expect(row(t, '始发地')).toBe('江苏省南京市江宁区')
 
     await t.tap('选择')
     await until(() => t.text().includes('货物名称：钢卷/GJ-1250'))
@@ -206,6 +207,7 @@ describe('a new order, saved and opened again', () => {
     await t.tap('提交')
     expect(t.toast()).toBe('请先选择结算方式')
     await t.tap('请选择结算方式')
+    expect(t.pickerTitle()).toBe('结算方式')
     expect(t.pickerRows()).toEqual(['汇款', '回单付', '预付', '多笔付'])
     await t.choose('汇款')
     expect(row(t, '结算方式')).toBe('汇款')
@@ -345,7 +347,7 @@ describe('a new order, saved and opened again', () => {
     expect(value(t, 'costsTransp')).toBe('1000.1')
     expect(value(t, 'fee-ZXF')).toBe('200.2')
     expect(value(t, 'pay-HK')).toBe('1200.3')
-    expect(value(t, 'destination')).toBe('江苏省苏州市姑苏区')
+    expect(row(t, '目的地')).toBe('江苏省苏州市姑苏区')
     expect(t.text()).toContain('货物名称：钢卷/GJ-1250货物类型：钢材3件')
   })
 })
@@ -362,6 +364,88 @@ const tapBar = async (t: App) => {
 }
 
 describe('saves of a stored order', () => {
+  it('a loaded order comes back in the save as the server sent it', async () => {
+    // Values no field of the form would let a user type: texts past their limits, letters and
+    // signs in the phone fields, a decimal count of receipts, amounts past two decimals.
+    const odd = {
+      memo: '备'.repeat(120),
+      wmsCode: 'WMS-2027-'.repeat(4),
+      shipperName: '南京钢联实业有限公司江宁经济技术开发区第三号成品仓库',
+      shipperLinkman: '赵仓管（白班）转钱仓管（夜班）联系电话见备注',
+      shipperMobile: '025-8888 6666 转 12',
+      salesmanPhone: 'n/a',
+      receiverMemo: '收货时间工作日八点至十七点，节假日请提前一天电话联系收货人确认，谢谢配合',
+      receiptNumber: '2.5',
+    }
+    const costsInfo = { costsTransp: '1800.555', costsTotal: 1800.68, gainId: 101, memo: '收'.repeat(60) }
+    const fee = { itemCode: 'ZXF', itemName: '装卸费', costs: 0.125 }
+    const pay = { itemCode: 'XF', itemName: '预付', costs: '1800.680' }
+    const order = given.order(odd, { costsInfo, costsDetails: [fee], settlementDetails: [pay] })
+    const t = await startApp({ as: 'dispatcher', url: '/pages/index/mine/about' })
+    await t.navigateTo(ADD_URL(`?type=1&id=${order.id}`))
+    expect(value(t, 'memo')).toBe(odd.memo)
+    expect(value(t, 'receiptNumber')).toBe('2.5')
+    await t.tap('提交')
+    const body = t.sent('od/torder/updTorderInfo')[0].body as Record<string, Record<string, unknown>>
+    expect(body.torderInfo).toMatchObject(odd)
+    expect(body.costsInfo).toMatchObject(costsInfo)
+    expect([body.costsDetails[0], body.settlementDetails[0]]).toEqual([fee, pay])
+  })
+
+  it('detail mode only shows the order: nothing takes typing, prompts, opens or changes', async () => {
+    // A matched contract and a payment row still empty, which the modes that save would fill.
+    const order = given.order(
+      {},
+      {
+        costsInfo: { contractId: 1, contractName: '钢联省内整车运输合同', costsTransp: 1800 },
+        settlementDetails: [{ itemCode: 'XF', itemName: '预付', costs: null }],
+      },
+    )
+    const t = await startApp({ as: 'dispatcher', url: ADD_URL(`?type=2&id=${order.id}`) })
+    const p = t.page()!
+    expect([...p.querySelectorAll<HTMLInputElement>('input, textarea')].filter((e) => !e.readOnly)).toEqual(
+      [],
+    )
+    expect(p.querySelectorAll('[placeholder], .form-row__arrow')).toHaveLength(0)
+    expect([...p.querySelectorAll('.form-row__placeholder')].map((e) => e.textContent).join('')).toBe('')
+    for (const control of ['搜索', '添加', '清除合同']) expect(t.text()).not.toContain(control)
+    expect(p.querySelector('[aria-label="删除"]')).toBeNull()
+    const asked = t.received.length
+    for (const label of [
+      '结算方式',
+      '订单类型',
+      '接单日期',
+      '始发地',
+      '车辆类型',
+      '提货日期',
+      '计价方式',
+      '合同',
+    ]) {
+      await t.tap(label)
+      expect([label, t.route(), t.pickerRows()]).toEqual([label, 'order/order-add', []])
+    }
+    await focus(t, 'pay-XF')
+    expect(value(t, 'pay-XF')).toBe('')
+    expect(t.received).toHaveLength(asked)
+    await t.tap('客户')
+    expect(t.toast()).toBe('不能修改客户信息')
+  })
+
+  it('a payment row fills with what is left of the total and selects it, so typing replaces it', async () => {
+    const t = await openWhole(1)
+    await t.fill('[name="pay-HK"]', '')
+    await focus(t, 'pay-HK')
+    const el = input(t, 'pay-HK')
+    expect([el.value, el.selectionStart, el.selectionEnd]).toEqual(['1000', 0, 4])
+    // Typing puts its text where the selection is, as the keyboard does.
+    el.setRangeText('1200', el.selectionStart!, el.selectionEnd!, 'end')
+    el.dispatchEvent(new Event('input'))
+    await t.settle()
+    expect(value(t, 'pay-HK')).toBe('1200')
+    await t.tap('提交')
+    expect(t.toast()).toBe('结算方式与收入总价不匹配')
+  })
+
   it.each([
     [1, 'refresh', undefined],
     [4, 'reIncome', 'YHS'],

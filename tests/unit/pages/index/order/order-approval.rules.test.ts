@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { cardTitle, decisions, feeName, parseItem, timeText } from '@/pages/index/order/order-approval.rules'
+import { cardTitle, decisions, feeName, timeText } from '@/pages/index/order/order-approval.rules'
+import { AnyRecord, readItem } from '@/common/item'
 import { formatResult } from '@/common/tables/approval-result'
 
 const tz = process.env.TZ
@@ -67,5 +68,5 @@ it.each([
   ['{bad', undefined],
   [undefined, undefined],
 ])('the handed item %j', (raw, item) => {
-  expect(parseItem(raw)).toEqual(item)
+  expect(readItem(raw, AnyRecord)).toEqual(item)
 })

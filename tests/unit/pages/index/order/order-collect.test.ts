@@ -241,7 +241,7 @@ describe('collective procurement desk', () => {
     await t.settle()
     expect(t.route()).toBe('auxiliary/search-collect')
     expect(t.text()).toContain('基本信息')
-    expect([...t.page()!.querySelectorAll('.scol__label')].map((e) => e.textContent)).toEqual([
+    expect([...t.page()!.querySelectorAll('.form-row__label')].map((e) => e.textContent)).toEqual([
       '订单号',
       '限价价格',
       '调度员',
@@ -257,7 +257,7 @@ describe('collective procurement desk', () => {
     await until(() => t.text().includes('江苏省南京市玄武区'))
     await t.tap('江苏省南京市玄武区')
     expect(t.route()).toBe('auxiliary/search-collect')
-    expect(t.page()!.querySelector<HTMLInputElement>('[name="end"]')!.value).toBe('江苏省南京市玄武区')
+    expect(t.text()).toContain('目的地江苏省南京市玄武区')
     await t.tap('调度结束时间')
     expect(pickerState.request?.date).toMatchObject({ columns: 'YMDhm', startYear: 2015, endYear: 2030 })
     pickerState.request!.resolve({ value: '2027-01-05 18:30', timeStamp: 0 })

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { startApp, stopApp } from '../../../harness'
+import { http } from 'msw'
+import { startApp, stopApp, until } from '../../../harness'
+import { API, server } from '../../../setup'
 import { $emit } from '@/platform/events'
 import { store, type Order } from '@/mocks/store'
 import { given } from '@/mocks/store/fixtures'
@@ -300,6 +302,7 @@ describe('dispatch list page', () => {
   })
 
   it('under 已调度 a card opens kind 2, and 撤销调度 puts its order back to waiting', async () => {
+    const d = given.dispatch(1, { carrierName: '苏州快捷物流有限公司' })
     const t = await startApp({ as: 'dispatcher', url: `${URL}?item=${tile()}` })
     await t.tap('待调度')
     await t.tap('已调度')
@@ -308,15 +311,15 @@ describe('dispatch list page', () => {
       transportType: '2',
     })
     expect(t.page()!.querySelector('[aria-label="批量"]')).toBeNull()
-    const row = cards().findIndex((c) => c.textContent!.includes('江苏顺捷运输有限公司'))
+    const row = cards().findIndex((c) => c.textContent!.includes('苏州快捷物流有限公司'))
     ;(cards()[row] as HTMLElement).click()
     await t.settle()
     expect(names()).toEqual(['订单详情', '调度单详情', '修改', '物流跟踪', '撤销调度'])
     await t.tap('撤销调度')
     expect(t.dialogText()).toBe('确定撤销此调度单吗')
     await t.answerDialog(true)
-    expect(t.sent('od/orderdis/cancel')[0].path).toMatch(
-      /^od\/orderdis\/cancel\?id=YD\d+&torderId=\d+&baseCode=300$/,
+    expect(t.sent('od/orderdis/cancel')[0].path).toBe(
+      `od/orderdis/cancel?id=${d.dispNum}&torderId=${d.orderIds[0]}&baseCode=300`,
     )
     expect(t.toast()).toBe('撤销成功')
     const orderId = Number(
@@ -344,6 +347,25 @@ describe('dispatch list page', () => {
     await t.settle()
     expect(got).toEqual([{ item: picked.id }])
     expect(t.stack()).toEqual(['login/login'])
+  })
+
+  it('page 2 arriving while a card’s grid is open closes the grid', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(`${API}od/appCarrierTorder/wait`, async ({ request }) => {
+        if (((await request.clone().json()) as { pageNum: number }).pageNum === 2) await gate
+        return undefined
+      }),
+    )
+    const t = await startApp({ as: 'dispatcher', url: `${URL}?item=${tile()}` })
+    expect(cards()).toHaveLength(10)
+    ;(cards()[3] as HTMLElement).click()
+    await t.settle()
+    expect(names()).toContain('调车')
+    release()
+    await until(() => cards().length > 10)
+    expect(names()).toEqual([])
   })
 
   it('"publicSuccess" only toasts; "refresh" reloads page 1', async () => {

@@ -70,8 +70,11 @@ const START = {
   ...Object.fromEntries(SEARCH_KEYS.slice(0, 19).map((k) => [k, null])),
 }
 
+// A line-break hint (<wbr>) inside a text leaves it a leaf.
 const leafTexts = (el: Element) =>
-  [...el.querySelectorAll('p, span')].filter((e) => !e.children.length).map((e) => e.textContent ?? '')
+  [...el.querySelectorAll('p, span')]
+    .filter((e) => [...e.children].every((c) => c.tagName === 'WBR'))
+    .map((e) => e.textContent ?? '')
 
 describe('order management list', () => {
   it('asks for page 1 with the whole list query and shows every text of a card', async () => {
@@ -396,6 +399,28 @@ describe('search and refresh', () => {
     bonusMonthStart: 1,
     bonusMonthEnd: 2,
     ...over,
+  })
+
+  it('the reload after a search sets the eighteen search keys back to null, and only those', async () => {
+    const { t, icon, lastBody } = await open()
+    const typed = Object.fromEntries(SEARCH_KEYS.map((k) => [k, `查${k}`]))
+    await icon('查询')
+    $emit('search', { item: typed })
+    await stack.navigateBack()
+    await t.settle()
+    expect(lastBody()).toEqual({ ...START, ...typed })
+    $emit('refresh', { item: 0 })
+    await t.settle()
+    const searchKeys = [
+      ...['id', 'dispNum', 'carrierName', 'carrierPhone', 'shipperName', 'takeAddress'],
+      ...['shipperLinkman', 'shipperMobile', 'receiverName', 'deliveryAddress', 'receiverLinkman'],
+      ...['receiverMobile', 'wmsCode', 'plateNum', 'dispUser', 'salesman', 'salesmanFh', 'ownerId'],
+    ]
+    expect(lastBody()).toEqual({
+      ...START,
+      ...typed,
+      ...Object.fromEntries(searchKeys.map((k) => [k, null])),
+    })
   })
 
   it('a search filters page 1 and its later pages; the next reload goes without it but keeps the customer', async () => {

@@ -111,6 +111,8 @@ describe('tracking list', () => {
 
   it('shows a card’s texts', async () => {
     const row = seeded((r) => !!r.wmsCode && r.baseCode === 300)
+    // A dispatch to a driver that names no carrier.
+    const noCarrier = given.dispatch(1, { dispType: 1, carrierName: '', driverName: '郑师傅' })
     const t = await openTrack()
     const card = cards(t).find((c) => c.textContent?.includes(`订单号：${row.id}`))!
     const text = card.textContent!
@@ -131,9 +133,8 @@ describe('tracking list', () => {
     ])
       expect(text).toContain(part)
     // A card without a carrier name shows its driver's.
-    const noCarrier = seeded((r) => r.carrierName === '' && r.driverName !== '')
-    const other = cards(t).find((c) => c.textContent?.includes(`订单号：${noCarrier.id}`))!
-    expect(other.textContent).toContain(String(noCarrier.driverName))
+    const other = cards(t).find((c) => c.textContent?.includes(`订单号：${noCarrier.orderIds[0]}`))!
+    expect(other.textContent).toContain('郑师傅')
   })
 
   it('one card is open at a time; a refused entry is dimmed and does nothing', async () => {
@@ -157,7 +158,7 @@ describe('tracking list', () => {
   })
 
   it('a row without dispatch number: 调度单详情, 提货 and 送达 say so', async () => {
-    const row = seeded((r) => r.baseCode === 450)
+    const row = given.order({ baseCode: 450 })
     const t = await openTrack()
     await openCard(t, row.id)
     await tapEntry(t, '调度单详情')
@@ -281,7 +282,10 @@ describe('pickup check', () => {
     // The vehicle form in its oil-card mode, on this dispatch.
     expect(t.route()).toBe('auxiliary/carrier-driver')
     expect(t.sent('od/orderdis/getById')[0].path).toBe(`od/orderdis/getById?id=${row.dispNum}`)
-    expect(t.text()).toContain('*油卡卡号')
+    const oilCard = [...t.page()!.querySelectorAll('.form-row__label')].find(
+      (l) => l.textContent === '油卡卡号',
+    )
+    expect(oilCard?.classList.contains('form-row__label--required')).toBe(true)
   })
 
   it('payments in order open the pickup page', async () => {

@@ -153,9 +153,9 @@ describe('bonus list', () => {
 
 describe('partner profit and loss', () => {
   const lines = () =>
-    shown('.pnl__line').map((l) => [
-      l.querySelector('.pnl__label')?.textContent,
-      l.querySelector<HTMLInputElement>('.pnl__figure')?.value,
+    shown('.pnl section:last-of-type .form-row').map((l) => [
+      l.querySelector('.form-row__label')?.textContent,
+      l.querySelector('.form-row__value')?.textContent,
     ])
 
   it('runs the report for now, all partners and 乙方 on opening; 全年 swaps the figures without a request', async () => {

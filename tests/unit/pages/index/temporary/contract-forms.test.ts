@@ -293,3 +293,44 @@ describe('carrier contract form', () => {
     expect(pickerState.open).toBe(false)
   })
 })
+
+describe('a loaded contract comes back in the save as the server sent it', () => {
+  it.each([
+    [
+      'add' as const,
+      1,
+      {
+        customer: '南京钢联物资有限公司华东区域分公司江宁经营部第一事业部',
+        customerPhone: '025-5266 8899转801',
+        customerRepresent: '欧阳建国先生',
+        costsTransp: '1,800.50元',
+        vehicleLength: 9.65,
+        extra: { kept: true },
+      },
+    ],
+    [
+      'driver_add' as const,
+      2,
+      {
+        carrierPhone: '+86 137 7000 1234',
+        carrierIdcard: '32011519850312123X（旧证）',
+        plateNum: '苏A12345挂车临时牌照',
+        carteamPhone: '13770005678.5',
+        oilcardAmount: '五百',
+        cashTransfer: 1100.5,
+        remarks: '节假日顺延'.repeat(110),
+        extra: { kept: true },
+      },
+    ],
+  ])('%s', async (route, type, odd) => {
+    const c = store.contracts.rows.find((r) => r.type === type)!
+    store.contracts.update(c.id, odd)
+    const stored = structuredClone(store.contracts.get(c.id))
+    const f = await openForm(route, `id=${c.id}&type=1`)
+    expect(f.t.page()!.querySelector<HTMLInputElement>('[name="costsTransp"]')!.value).toBe(
+      String(stored!.costsTransp),
+    )
+    await f.save()
+    expect(f.t.sent('to/tempContract/edit').map((r) => r.body)).toEqual([stored])
+  })
+})

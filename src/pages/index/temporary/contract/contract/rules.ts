@@ -74,7 +74,8 @@ const dayOf = (ms: unknown) => {
 export interface ContractCard {
   head: string
   state: string
-  route: string
+  /** The route's words: a line breaks between them only. */
+  route: string[]
   /** Lines of the card's middle; each may break into two. */
   lines: string[][]
   validity: string
@@ -84,7 +85,11 @@ export interface ContractCard {
 /** What the card of a row reads, by the row's own kind. */
 export function cardOf(row: ContractRow): ContractCard {
   const t = (k: string) => text(row[k])
-  const route = `${t('stProv')}${t('stCity')}${t('stArea')}${NB}——${NB}${t('edProv')}${t('edCity')}${t('edArea')}`
+  const route = [
+    ...['stProv', 'stCity', 'stArea'].map(t),
+    `${NB}——${NB}`,
+    ...['edProv', 'edCity', 'edArea'].map(t),
+  ]
   const validity = `有效期${NB}${dayOf(row.validityStart)}${NB}至${NB}${dayOf(row.validityOver)}`
   const state = signStateFm(row.state)
   if (String(row.type) === '1')

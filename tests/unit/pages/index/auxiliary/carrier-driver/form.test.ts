@@ -14,16 +14,19 @@ const FORM = '/pages/index/auxiliary/carrier-driver'
 const input = (name: string) =>
   document.querySelector<HTMLInputElement>(`.page-host:not(.page-host--hidden) [name="${name}"]`)!
 const fees = (t: App) => t.sent('cs/finance/getCompFeeItems').map((r) => r.body)
-const cellValue = (t: App, label: string) =>
-  [...t.page()!.querySelectorAll('.dsp-cell')]
-    .find((c) => c.querySelector('.dsp-cell__label')?.textContent?.replace('*', '') === label)
-    ?.querySelector('.dsp-cell__value')
-    ?.textContent?.trim()
+const rowOf = (t: App, label: string) =>
+  [...t.page()!.querySelectorAll<HTMLElement>('.form-row')].find(
+    (c) => c.querySelector('.form-row__label')?.textContent === label,
+  )
+/** What a row shows: its input's value, or its text. */
+const cellValue = (t: App, label: string) => {
+  const row = rowOf(t, label)
+  const field = row?.querySelector<HTMLInputElement>('input, textarea')
+  return field ? field.value : row?.querySelector('.form-row__value')?.textContent?.trim()
+}
 
 const tapCell = async (t: App, label: string) => {
-  ;[...t.page()!.querySelectorAll<HTMLElement>('.dsp-cell')]
-    .find((c) => c.querySelector('.dsp-cell__label')?.textContent?.replace('*', '') === label)!
-    .click()
+  rowOf(t, label)!.click()
   await t.settle()
 }
 
@@ -330,6 +333,7 @@ describe('vehicle-and-driver form, new dispatch', () => {
       await t.tap('提交')
       expect(t.sent('od/checkPrice/selectCheckPrice')).toHaveLength(2)
       await t.answerDialog(true)
+      expect(t.pickerTitle()).toBe('超限原因')
       expect(t.pickerRows()).toEqual(['客户指定车辆', '运力紧张', '急单加价'])
       await t.choose('运力紧张')
       expect(t.sent('od/collect/add')[0].body).toEqual({
@@ -389,7 +393,7 @@ describe('vehicle-and-driver form, other modes', () => {
     await t.navigateTo(`${FORM}?type=4&id=${d.dispNum}&baseCode=300`)
     expect(t.text()).toContain('外协车辆')
     expect(t.page()!.querySelector('.dsp-foot')!.textContent!.trim()).toBe('修改')
-    expect(t.text()).toContain('*油卡卡号')
+    expect(rowOf(t, '油卡卡号')!.querySelector('.form-row__label--required')).not.toBeNull()
     await t.tap('修改')
     expect(t.toast()).toBe('请先选择油卡')
     await tapCell(t, '油卡卡号')

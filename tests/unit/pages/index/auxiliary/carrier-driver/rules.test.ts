@@ -133,6 +133,7 @@ describe('the twelve checks, in order', () => {
     ['a good record', 0, () => {}, undefined],
     ['freight empty', 0, (r) => (r.outCostsInfo.costsTransp = null), '请填写运费'],
     ['freight 0 in mode 3', 3, (r) => (r.outCostsInfo.costsTransp = 0), '请填写运费'],
+    ['freight typed as a lone point', 0, (r) => (r.outCostsInfo.costsTransp = '.'), '请填写运费'],
     [
       'a negative freight outside mode 2 passes check 1',
       5,

@@ -130,3 +130,62 @@ describe('web page', () => {
     expect(t.stack()).toEqual(['login/login'])
   })
 })
+
+describe('web page while it loads', () => {
+  const FAIL = '服务出现错误，请稍后再试'
+  const frame = () => document.querySelector<HTMLIFrameElement>('#custom-webview')!
+  const loading = () => document.querySelector('.request-loading') !== null
+  const pageLoaded = async (t: Awaited<ReturnType<typeof startApp>>) => {
+    frame().dispatchEvent(new Event('load'))
+    await t.settle()
+  }
+  const open = () =>
+    startApp({
+      url: buildUrl('/pages/index/base/web-view/web-view', {
+        linkUrl: 'consign_agreement.html',
+        linkTitle: '托运协议',
+        id: '88',
+        custId: '5',
+      }),
+    })
+
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('shows the loading state until the page has loaded, then the page', async () => {
+    const t = await open()
+    expect(loading()).toBe(true)
+    expect(frame().classList).toContain('web-view__frame--waiting')
+    await pageLoaded(t)
+    expect(loading()).toBe(false)
+    expect(frame().classList).not.toContain('web-view__frame--waiting')
+    expect(t.text()).not.toContain('重新加载')
+  })
+
+  it('a page that has not loaded after 30000 ms fails with 重新加载, which loads it again', async () => {
+    vi.useFakeTimers()
+    const t = await open()
+    await t.advance(29_999)
+    expect(loading()).toBe(true)
+    expect(t.text()).not.toContain(FAIL)
+
+    await t.advance(1)
+    expect(loading()).toBe(false)
+    expect(t.text()).toContain(FAIL)
+    const first = frame()
+    await t.tap('重新加载')
+    expect(loading()).toBe(true)
+    expect(t.text()).not.toContain(FAIL)
+    expect(frame()).not.toBe(first)
+    expect(frame().getAttribute('src')).toBe(`${B}h5/consign_agreement.html?id=88&custId=5`)
+
+    // The second try has the whole time-out again, and its page shows once it has loaded.
+    await t.advance(29_999)
+    expect(t.text()).not.toContain(FAIL)
+    await pageLoaded(t)
+    await t.advance(10_000)
+    expect(loading()).toBe(false)
+    expect(t.text()).not.toContain(FAIL)
+  })
+})

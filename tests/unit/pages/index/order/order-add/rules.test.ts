@@ -39,7 +39,7 @@ function valid(): SaveForm {
     torderGoodsList: [{ goodsName: '钢卷', goodsNum: 1 }],
   })
   Object.assign(rec.costsInfo, { costsTransp: 100, costsTotal: 100, gainId: 101 })
-  return { mode: 1, rec, pays: [fee('HK', 100)], basicFreightCompId: '999' }
+  return { mode: 1, rec, fees: [], pays: [fee('HK', 100)], basicFreightCompId: '999' }
 }
 
 describe('save checks', () => {
@@ -59,6 +59,8 @@ describe('save checks', () => {
     ['no destination', (f) => (info(f).destination = ''), '请先填写目的地'],
     ['no delivery address', (f) => (info(f).deliveryAddress = ''), '请先填写收货具体地址'],
     ['no goods', (f) => (info(f).torderGoodsList = []), '不能没有货物信息'],
+    ['an amount typed that reads as none', (f) => (f.pays = [fee('HK', '.')]), '金额格式不正确'],
+    ['an add-on fee likewise', (f) => (f.fees = [fee('ZXF', '.')]), '金额格式不正确'],
     [
       'payments short of the total',
       (f) => (f.pays = [fee('HK', 60), fee('XF', 39.99)]),
