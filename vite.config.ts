@@ -25,10 +25,11 @@ export default defineConfig(({ command, mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       target: 'es2020',
-      // An SVG inlined as a data address is parsed and laid out at once, inside the task that
-      // renders its <img> (the splash's and the home tab's pictures, in start-up's long task); as
-      // a file it loads and draws on its own time.
-      assetsInlineLimit: (file: string, content: Buffer) => !file.endsWith('.svg') && content.length < 2048,
+      // A picture of ours (src/static, placed with <img>) that is an SVG inlined as a data address
+      // is parsed and laid out at once, inside the task that renders it: the splash's and the home
+      // tab's were a good part of start-up's long task. As a file it loads and draws on its own time.
+      assetsInlineLimit: (file: string, content: Buffer) =>
+        !/[\\/]src[\\/]static[\\/][^\\/]+\.svg$/.test(file) && content.length < 2048,
       chunkSizeWarningLimit: 600,
     },
     test: {
