@@ -1,3 +1,4 @@
+import { http, passthrough } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { makeHandlers } from './handlers'
 import { dumpStore, resetStore, restoreStore, serveStoreAt } from './store'
@@ -24,12 +25,26 @@ function loadStore(): void {
 }
 
 function saveStore(): void {
+  saving = false
   try {
     sessionStorage.setItem(KEY, dumpStore())
   } catch (e) {
     // Full (many large pictures): the tab keeps working, a reload starts from the last save.
     console.warn('stand-in: the store was not saved', e instanceof Error ? e.name : '')
   }
+}
+
+let saving = false
+/**
+ * Saves the store once the page is idle: the whole store is written at each save, and written
+ * at once it would hold up the page that is drawing the answer. Answers close together are saved
+ * together; leaving or reloading the page saves at once.
+ */
+function saveSoon(): void {
+  if (saving) return
+  saving = true
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(saveStore, { timeout: 500 })
+  else setTimeout(saveStore, 0)
 }
 
 /**
@@ -39,10 +54,21 @@ function saveStore(): void {
 export async function startStandIn(apiBase: string, mapBase: string): Promise<void> {
   serveStoreAt(apiBase)
   loadStore()
-  const worker = setupWorker(...makeHandlers(apiBase), ...mapHandlers(mapBase))
+  // The worker asks this page about every request, the app's own scripts and pictures too: those
+  // go on at the first handler, not after a test against every path of the servers.
+  const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  const served = [apiBase, mapBase].filter(Boolean).map(escape).join('|')
+  const worker = setupWorker(
+    http.all(new RegExp(`^(?!${served})`), () => passthrough()),
+    ...makeHandlers(apiBase),
+    ...mapHandlers(mapBase),
+  )
   // Only the application server changes the store; a map tile or route leaves it as it was.
   worker.events.on('response:mocked', ({ request }) => {
-    if (request.url.startsWith(apiBase)) saveStore()
+    if (request.url.startsWith(apiBase)) saveSoon()
+  })
+  addEventListener('pagehide', () => {
+    if (saving) saveStore()
   })
   await worker.start({
     serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },
