@@ -37,13 +37,17 @@ async function registerDevice(): Promise<{ clientid: string }> {
   }
 }
 
+let listening = false
+
 export const push: PushClient & { deliver(event: PushEvent): void } = {
   async getClientInfo() {
     return isDevice() ? registerDevice() : { clientid: 'local' }
   },
   onNotice(h) {
     handler = h
-    if (!isDevice()) return
+    // The plugin's listeners call whichever handler is set now: they are added once.
+    if (!isDevice() || listening) return
+    listening = true
     const failed = (what: string) => (e: unknown) => log.warn('push', `${what} listener failed`, String(e))
     PushNotifications.addListener('pushNotificationActionPerformed', () => handler?.('click')).catch(
       failed('tap'),
