@@ -37,17 +37,13 @@ async function registerDevice(): Promise<{ clientid: string }> {
   }
 }
 
-let listening = false
-
 export const push: PushClient & { deliver(event: PushEvent): void } = {
   async getClientInfo() {
     return isDevice() ? registerDevice() : { clientid: 'local' }
   },
   onNotice(h) {
     handler = h
-    // The plugin's listeners call whichever handler is set now: they are added once.
-    if (!isDevice() || listening) return
-    listening = true
+    if (!isDevice()) return
     const failed = (what: string) => (e: unknown) => log.warn('push', `${what} listener failed`, String(e))
     PushNotifications.addListener('pushNotificationActionPerformed', () => handler?.('click')).catch(
       failed('tap'),
