@@ -3,6 +3,7 @@ import { networkTimeout, settings } from '@/config'
 import { request, NoAnswer } from '@/platform/http'
 import { getStorage, setStorage } from '@/platform/storage'
 import { actingPage, isPageOpen, reLaunch } from '@/platform/router/stack'
+import { resumeAs } from '@/platform/router/scope'
 import { showToast } from '@/platform/ui'
 import { log } from '@/platform/log'
 import { isRecord } from './records'
@@ -103,10 +104,13 @@ export async function call<T = unknown>(opts: CallOptions, parse?: Parse<T>): Pr
   const result = await send(opts, parse)
   // The session has ended, said so and is closing every page: 'ended' asks no page to do anything.
   if (!result.ok && result.kind === 'ended') return result
-  if (sender !== undefined && !isPageOpen(sender)) {
+  if (sender === undefined) return result
+  if (!isPageOpen(sender)) {
     log.info('req', `${whereOf(opts)}: answered after its page closed; dropped`)
     return nowhere()
   }
+  // What the sender does next with the answer (another request) is its own too.
+  resumeAs(sender)
   return result
 }
 

@@ -108,11 +108,13 @@ const NUMBER = /^-?(\d+\.?\d*|\.\d+)$/
 const exact = (t: string) => t.replace(/[-.]/g, '').replace(/^0+/, '').length <= 15
 
 /**
- * The value a number row hands its record for a typed text: the number it reads as, the empty
- * text when emptied, else the text itself (which the form's checks then refuse). A text that no
- * number holds exactly stays text too, so nothing typed is rounded away.
+ * The value a number row hands its record for a typed text: the number it reads as; the empty
+ * text while no digit is typed (emptied, or a lone "." or "-"), which the form's checks treat as
+ * an empty row; else the text itself. A text that no number holds exactly stays text, so nothing
+ * typed is rounded away.
  */
 export function numberOf(t: string): number | string {
+  if (!/\d/.test(t)) return ''
   return NUMBER.test(t) && exact(t) ? Number(t) : t
 }
 

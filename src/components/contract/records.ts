@@ -53,7 +53,3 @@ export type CarrierContract = ContractBase & {
   paymentPeriod?: unknown
   remarks?: unknown
 }
-
-/** A new contract holds every one of its fields, each empty (null). */
-export const emptyFields = <R>(keys: readonly (keyof R & string)[]): R =>
-  Object.fromEntries(keys.map((k) => [k, null])) as R

@@ -54,12 +54,12 @@ function rowsOfKind<R extends ContractBase>(kind: Omit<ContractKind<R>, 'newReco
 
 /** A kind whose new record holds every field of its rows (and the region parts), each null. */
 export function contractKind<R extends ContractBase>(
-  spec: Omit<ContractKind<R>, 'newRecord'> & { starts?: Partial<R> },
+  given: Omit<ContractKind<R>, 'newRecord'> & { starts?: Partial<R> },
 ): ContractKind<R> {
-  const { starts, ...kind } = spec
+  const { starts, ...kind } = given
   const keys = rowsOfKind(kind).map((r) => r.key)
   const empty = Object.fromEntries([...keys, ...PLACE_PARTS].map((k) => [k, null]))
-  return { ...kind, newRecord: () => ({ ...starts, ...empty }) as R }
+  return { ...kind, newRecord: () => ({ ...empty, ...starts }) as R }
 }
 
 const YEARS = { startYear: 2015, endYear: 2030 }

@@ -25,11 +25,6 @@ export function costPrice(rec: DispatchRecord): Amount {
   return total
 }
 
-/** Writes 支出总价 into the summary, as the server keeps it. */
-export function storeTotal(rec: DispatchRecord): void {
-  rec.outCostsInfo.costsTotal = amountNumber(totalPrice(rec))
-}
-
 /**
  * The amount a payment row takes when it gains focus: what is left of 支出总价 once the other rows
  * are paid; undefined when the row has an amount, the total is none or nothing is left.

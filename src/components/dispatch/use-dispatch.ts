@@ -214,9 +214,8 @@ export function useDispatchForm(opts: DispatchFormOptions) {
 
   /** A payment row gains focus: it takes what is left of 支出总价 (and the row selects it). */
   function fillPayment(index: number) {
-    // A locked row takes the focus too (it can be read and copied), but never an amount.
     const row = rec.value.outSettlementDetails[index]
-    if (!row || payLocked(row)) return
+    if (!row) return
     const left = costComplete(rec.value, index)
     if (left !== undefined) rec.value.outSettlementDetails[index].costs = left
   }

@@ -44,11 +44,6 @@ const shownIn = (cert: Certificate, form: FleetForm): Where =>
     ? 'vehicle'
     : FIELDS[cert][0]
 
-/** The shown address field of a certificate and the record it lives in. */
-export function shownField(cert: Certificate, form: FleetForm): { where: Where; field: string } {
-  return { where: shownIn(cert, form), field: FIELDS[cert][2] }
-}
-
 const address = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined)
 
 /**

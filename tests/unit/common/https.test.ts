@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { API, server } from '../setup'
 import { startApp, stopApp, settle, until } from '../harness'
-import { req } from '@/common/https'
+import { call, req } from '@/common/https'
 import { $emit, $on } from '@/platform/events'
 import { getStorage } from '@/platform/storage'
 import { getCurrentPages, navigateBack, resetRouter } from '@/platform/router/stack'
@@ -292,6 +292,41 @@ describe('answers that come after their page has closed, or to no page', () => {
     release()
     await sent
     expect(success).toHaveBeenCalledTimes(1)
+  })
+
+  it('reach a page that asks again once its answer came, while another page lies on top', async () => {
+    const t = await startApp({ storage: { dialogFirst: 'dialogFirst', token: SESSION }, url: LOGIN })
+    const below = getCurrentPages()[0].id
+    let releaseFirst!: () => void
+    let releaseSecond!: () => void
+    const first = new Promise<void>((r) => (releaseFirst = r))
+    const second = new Promise<void>((r) => (releaseSecond = r))
+    server.use(
+      http.all(`${API}t/first`, async () => (await first, HttpResponse.json({ errorCode: 0, data: 1 }))),
+      http.all(`${API}t/second`, async () => (await second, HttpResponse.json({ errorCode: 0, data: 2 }))),
+    )
+    const got: unknown[] = []
+    // The page below sends a chain from its own listener: the second request goes out after the
+    // first answer, when the page on top is another one.
+    $on(
+      'go',
+      () =>
+        void (async () => {
+          const a = await call({ url: 't/first' })
+          if (a.ok) got.push(a.data)
+          const b = await call({ url: 't/second' })
+          if (b.ok) got.push(b.data)
+        })(),
+      below,
+    )
+    $emit('go')
+    await t.navigateTo(LOGIN)
+    releaseFirst()
+    await until(() => got.length === 1)
+    await navigateBack()
+    releaseSecond()
+    await until(() => got.length === 2)
+    expect(got).toEqual([1, 2])
   })
 
   it('reach a page whose listener asked while another page lay on top of it', async () => {

@@ -59,6 +59,8 @@ describe('the field row', () => {
       '1234567890',
     ],
     ['emptied, a number row holds the empty text', 'decimal', { number: true }, ['5', ''], '', ''],
+    ['a lone point shows, and the record holds no number yet', 'decimal', { number: true }, ['.'], '.', ''],
+    ['so does a lone minus', 'decimal', { number: true, signed: true }, ['-'], '-', ''],
     [
       'a number no double holds exactly stays text',
       'whole',

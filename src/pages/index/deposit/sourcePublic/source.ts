@@ -223,8 +223,6 @@ export const NEED_KEYS = ['lens', 'handling', 'vehicleType'] as const
 
 /** What the goods page works on and answers with. */
 export type GoodsSummary = Pick<FreightSource, (typeof GOODS_KEYS)[number]>
-/** What the vehicle-need page works on and answers with. */
-export type VehicleNeed = Pick<FreightSource, (typeof NEED_KEYS)[number]>
 
 /** The fields `keys` of a record (a sub-page's part of the source); absent ones are null. */
 export const pick = <K extends keyof FreightSource>(

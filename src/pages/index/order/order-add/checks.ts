@@ -1,5 +1,4 @@
 import { blank, type Check } from '@/common/checks'
-import { readAmount } from '@/common/money'
 import type { FeeRow, OrderRecord } from './record'
 import { aboveZero, paymentsMatch } from './totals'
 
@@ -15,11 +14,8 @@ export interface SaveForm {
 
 const info = (f: SaveForm) => f.rec.torderInfo
 const costs = (f: SaveForm) => f.rec.costsInfo
-/** Typed text that reads as no amount ("." alone): it is never sent as some other number. */
-const unreadable = (v: unknown) => !blank(v) && readAmount(v) === null
-const amounts = (f: SaveForm) => [costs(f).costsTransp, ...[...f.fees, ...f.pays].map((r) => r.costs)]
 
-/** The checks of both saves in their order: the title-bar save runs the first 12. */
+/** The checks of both saves in their order: the title-bar save runs the first 11. */
 export const saveChecks: Check<SaveForm>[] = [
   [(f) => f.mode === 4 && !aboveZero(costs(f).costsTransp), '请填写运费'],
   [(f) => !(Number(info(f).ownerId) > 0), '请先选择客户'],
@@ -31,7 +27,6 @@ export const saveChecks: Check<SaveForm>[] = [
   [(f) => blank(info(f).destination), '请先填写目的地'],
   [(f) => blank(info(f).deliveryAddress), '请先填写收货具体地址'],
   [(f) => info(f).torderGoodsList.length === 0, '不能没有货物信息'],
-  [(f) => amounts(f).some(unreadable), '金额格式不正确'],
   [(f) => !paymentsMatch(f.pays, costs(f).costsTotal), '结算方式与收入总价不匹配'],
   [
     (f) => info(f).pricingMode === '特殊' && (!aboveZero(costs(f).costsTransp) || blank(costs(f).memo)),
@@ -47,4 +42,4 @@ export const saveChecks: Check<SaveForm>[] = [
   ],
 ]
 
-export const TITLE_BAR_CHECKS = 12
+export const TITLE_BAR_CHECKS = 11

@@ -502,8 +502,6 @@ export function useOrderAdd() {
   // ---- income
 
   function focusPayment(row: FeeRow) {
-    // The order is only shown: nothing fills itself.
-    if (readonly.value) return
     const v = autoFill(row, state.pays, costs().costsTotal)
     if (v !== undefined) row.costs = v
   }

@@ -59,8 +59,6 @@ describe('save checks', () => {
     ['no destination', (f) => (info(f).destination = ''), '请先填写目的地'],
     ['no delivery address', (f) => (info(f).deliveryAddress = ''), '请先填写收货具体地址'],
     ['no goods', (f) => (info(f).torderGoodsList = []), '不能没有货物信息'],
-    ['an amount typed that reads as none', (f) => (f.pays = [fee('HK', '.')]), '金额格式不正确'],
-    ['an add-on fee likewise', (f) => (f.fees = [fee('ZXF', '.')]), '金额格式不正确'],
     [
       'payments short of the total',
       (f) => (f.pays = [fee('HK', 60), fee('XF', 39.99)]),
