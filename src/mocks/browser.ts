@@ -25,26 +25,12 @@ function loadStore(): void {
 }
 
 function saveStore(): void {
-  saving = false
   try {
     sessionStorage.setItem(KEY, dumpStore())
   } catch (e) {
     // Full (many large pictures): the tab keeps working, a reload starts from the last save.
     console.warn('stand-in: the store was not saved', e instanceof Error ? e.name : '')
   }
-}
-
-let saving = false
-/**
- * Saves the store once the page is idle: the whole store is written at each save, and written
- * at once it would hold up the page that is drawing the answer. Answers close together are saved
- * together; leaving or reloading the page saves at once.
- */
-function saveSoon(): void {
-  if (saving) return
-  saving = true
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(saveStore, { timeout: 500 })
-  else setTimeout(saveStore, 0)
 }
 
 /**
@@ -65,10 +51,7 @@ export async function startStandIn(apiBase: string, mapBase: string): Promise<vo
   )
   // Only the application server changes the store; a map tile or route leaves it as it was.
   worker.events.on('response:mocked', ({ request }) => {
-    if (request.url.startsWith(apiBase)) saveSoon()
-  })
-  addEventListener('pagehide', () => {
-    if (saving) saveStore()
+    if (request.url.startsWith(apiBase)) saveStore()
   })
   await worker.start({
     serviceWorker: { url: new URL('mockServiceWorker.js', document.baseURI).pathname },
