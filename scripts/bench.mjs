@@ -4,18 +4,21 @@
 // - the login form of a first start, and the floor (a bare Vue + Vant login screen built with this
 //   project's own packages), so the figures read as ratios that hold from machine to machine;
 // - the home tab of a returning user (agreement accepted, a session stored as the app stores it);
-// - each order list from its home tile to its first card, logged in on the stand-in;
+// - each order list from its home tile to its first card, logged in on the stand-in, and the same
+//   on the release build with the list's first page answered in the page (`_release`);
 // - the dispatch list's longest task while 200 cards load page by page and scroll to the end.
 // Prints name=value lines. Not a test: it fails only when it cannot measure.
 //
 // Fairness. The login and home figures load the release build: it starts no service worker, so
-// nothing runs before the app mounts that a phone would not run. The home's two requests go to an
-// address of the bench's own that the page's fetch answers at once with an empty envelope (no
-// network, and no request interception that would hold up the chunks too); "待处理项" does not
-// wait for them anyway. The lists need the stand-in's data, so they run on the stand-in build: its worker
-// is started (it starts before the app mounts) long before the tile is tapped, and the stand-in's
-// own work is in every figure alike. The 200 orders of the long list are put into the stand-in's
-// saved store of that run only (copies of an order the list already shows), never into its seed.
+// nothing runs before the app mounts that a phone would not run. Its requests go to an address of
+// the bench's own that the page's fetch answers, in a task of its own, with what the stand-in
+// answered to the same request (no network, and no request interception that would hold up the
+// chunks too); "待处理项" does not wait for them anyway. The lists need the stand-in's data, so
+// they run on the stand-in build: its worker is started (it starts before the app mounts) long
+// before the tile is tapped, but it asks the page about every fetch, the page's own chunks
+// included, and answers the list request on the page's thread; the `_release` figures show the
+// app's own part. The 200 orders of the long list are put into the stand-in's saved store of that
+// run only (copies of an order the list already shows), never into its seed.
 import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
 import { cpSync, existsSync, readFileSync, rmSync, statSync } from 'node:fs'
@@ -105,11 +108,11 @@ const HOME = 'base/home'
 
 /**
  * A phone: a fresh context with storage as `local` (JSON texts) and `session` hold it before the
- * app's first line runs, the bench's API answered in the page, a 4× slower CPU, and marks in the
- * page: `__ready` when `ready` (a CSS selector or an XPath) first matches an enabled, visible,
- * laid-out element, and `__long`, every long task.
+ * app's first line runs, the bench's API answered in the page (`answers`: the data by path, else
+ * none), a 4× slower CPU, and marks in the page: `__ready` when `ready` (a CSS selector or an
+ * XPath) first matches an enabled, visible, laid-out element, and `__long`, every long task.
  */
-async function phone({ ready, local = {}, session = {} }) {
+async function phone({ ready, local = {}, session = {}, answers = {} }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -118,14 +121,15 @@ async function phone({ ready, local = {}, session = {} }) {
     locale: 'zh-CN',
   })
   await context.addInitScript(
-    ({ ready, local, session, api }) => {
+    ({ ready, local, session, api, answers }) => {
       for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v)
       for (const [k, v] of Object.entries(session)) sessionStorage.setItem(k, v)
       const realFetch = window.fetch.bind(window)
       window.fetch = (input, init) => {
         const url = typeof input === 'string' ? input : (input.url ?? String(input))
         if (!url.startsWith(api)) return realFetch(input, init)
-        const body = JSON.stringify({ errorCode: 0, errorMsg: '', data: null })
+        const path = url.slice(api.length).split('?')[0]
+        const body = JSON.stringify({ errorCode: 0, errorMsg: '', data: answers[path] ?? null })
         const answer = () => new Response(body, { headers: { 'Content-Type': 'application/json' } })
         // In a task of its own, as an answer from the network comes.
         return new Promise((r) => setTimeout(() => r(answer())))
@@ -153,7 +157,7 @@ async function phone({ ready, local = {}, session = {} }) {
       })
       observer.observe(document, { subtree: true, childList: true, attributes: true })
     },
-    { ready, local, session, api: API },
+    { ready, local, session, api: API, answers },
   )
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -201,26 +205,47 @@ async function logInOnStandIn() {
     (keys) => Object.fromEntries(keys.map((k) => [k, localStorage.getItem(k)])),
     keys,
   )
+  const ask = (path, body) =>
+    page.evaluate(
+      async ({ path, body, token }) => {
+        const res = await fetch(`api/${path}`, {
+          method: 'POST',
+          headers: { ...JSON.parse(token), 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+        return (await res.json()).data
+      },
+      { path, body, token: local.token },
+    )
   // Every awaiting regular order the desk lists now (the store is saved after each answer).
-  const awaiting = await page.evaluate(async (token) => {
-    const res = await fetch('api/od/appCarrierTorder/wait', {
-      method: 'POST',
-      headers: { ...JSON.parse(token), 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        pageNum: 1,
-        pageSize: 100000,
-        shortDispatch: false,
-        transpType: '',
-        transportType: '1',
-      }),
-    })
-    return (await res.json()).data
-  }, local.token)
+  const dispatchQuery = { shortDispatch: false, transpType: '', transportType: '1' }
+  const awaiting = await ask('od/appCarrierTorder/wait', { ...dispatchQuery, pageNum: 1, pageSize: 100000 })
+  // What the home and each list are answered first, for the same taps on the release build.
+  const answers = {
+    'sys/statistics/get': await ask('sys/statistics/get', {}),
+    'msg/msg/getTotal': await ask('msg/msg/getTotal', { client: 2 }),
+    'od/appCarrierTorder/wait': awaiting.slice(0, 10),
+    'od/appCarrierTorder/getTorderInfo': await ask('od/appCarrierTorder/getTorderInfo', {
+      pageNum: 1,
+      pageSize: 10,
+      findType: '',
+      shortDispatch: false,
+      billType: '',
+      source: '',
+    }),
+    'od/appCarrierTorder/getTorderTracking': await ask('od/appCarrierTorder/getTorderTracking', {
+      pageNum: 1,
+      pageSize: 10,
+      shortDispatch: false,
+      findType: 'GEDTH',
+      billType: '',
+    }),
+  }
   await page.waitForTimeout(200)
   const store = await page.evaluate(() => sessionStorage.getItem('stand-in-store'))
   await context.close()
   if (!store || !Array.isArray(awaiting) || !awaiting.length) throw new Error('the stand-in did not log in')
-  return { local, store, awaiting }
+  return { local, store, awaiting, answers }
 }
 
 /** The store with copies of one listed order, so the desk lists `cards` orders awaiting dispatch. */
@@ -239,14 +264,17 @@ function withAwaiting(storeText, awaiting, cards) {
   return JSON.stringify(store)
 }
 
-/** A logged-in phone on the home tab of the stand-in, settled. */
+/**
+ * A logged-in phone on the home tab, settled: of the stand-in with `store`, or (`store` absent)
+ * of the release build, its requests answered in the page with what the stand-in answered first.
+ */
 async function onHome(login, store) {
   const p = await phone({
     ready: textAt(HOME, '待处理项'),
     local: login.local,
-    session: { 'stand-in-store': store },
+    ...(store ? { session: { 'stand-in-store': store } } : { answers: login.answers }),
   })
-  await p.page.goto(servers.standIn.url)
+  await p.page.goto(store ? servers.standIn.url : servers.app.url)
   await p.page.waitForFunction(() => window.__ready, null, { timeout: 30_000 })
   // The home's own requests answered and drawn, before the tap.
   await p.page.waitForLoadState('networkidle')
@@ -326,7 +354,10 @@ const LISTS = [
 ]
 
 const results = { login: [], floor: [], home: [] }
-for (const l of LISTS) results[l.name] = []
+for (const l of LISTS) {
+  results[l.name] = []
+  results[`${l.name}_release`] = []
+}
 for (let i = 0; i < RUNS; i++) {
   // Alternate which goes first, so neither always meets a warmer browser.
   const loads = [
@@ -336,9 +367,14 @@ for (let i = 0; i < RUNS; i++) {
   ]
   for (const [name, load] of i % 2 ? loads.reverse() : loads) results[name].push(await load())
   for (const l of LISTS_TOO ? LISTS : []) {
-    const { context, page } = await onHome(login, login.store)
-    results[l.name].push(await tapToFirstCard(page, l.tile, l.route))
-    await context.close()
+    for (const [name, store] of [
+      [l.name, login.store],
+      [`${l.name}_release`, undefined],
+    ]) {
+      const { context, page } = await onHome(login, store)
+      results[name].push(await tapToFirstCard(page, l.tile, l.route))
+      await context.close()
+    }
   }
 }
 const longest = []
@@ -377,6 +413,13 @@ console.log(`home_ready_vs_floor=${vsFloor(median(home))}`)
 for (const l of LISTS_TOO ? LISTS : []) {
   console.log(`${l.name}_first_card_ms_median=${Math.round(median(results[l.name]))}`)
   console.log(`${l.name}_first_card_vs_floor=${vsFloor(median(results[l.name]))}`)
+}
+// The same taps on the release build, each list's first page answered in the page with the rows
+// the stand-in gave: what the app itself costs, without the stand-in's worker in every fetch.
+for (const l of LISTS_TOO ? LISTS : []) {
+  const ms = median(results[`${l.name}_release`])
+  console.log(`${l.name}_first_card_release_ms_median=${Math.round(ms)}`)
+  console.log(`${l.name}_first_card_release_vs_floor=${vsFloor(ms)}`)
 }
 // The median of the runs' longest tasks: one stray task of the machine does not make the figure.
 if (LISTS_TOO) {
