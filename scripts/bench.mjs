@@ -221,24 +221,15 @@ async function logInOnStandIn() {
   const dispatchQuery = { shortDispatch: false, transpType: '', transportType: '1' }
   const awaiting = await ask('od/appCarrierTorder/wait', { ...dispatchQuery, pageNum: 1, pageSize: 100000 })
   // What the home and each list are answered first, for the same taps on the release build.
+  const page1 = { pageNum: 1, pageSize: 10, shortDispatch: false }
   const answers = {
     'sys/statistics/get': await ask('sys/statistics/get', {}),
     'msg/msg/getTotal': await ask('msg/msg/getTotal', { client: 2 }),
     'od/appCarrierTorder/wait': awaiting.slice(0, 10),
-    'od/appCarrierTorder/getTorderInfo': await ask('od/appCarrierTorder/getTorderInfo', {
-      pageNum: 1,
-      pageSize: 10,
-      findType: '',
-      shortDispatch: false,
-      billType: '',
-      source: '',
-    }),
+    'od/appCarrierTorder/getTorderInfo': await ask('od/appCarrierTorder/getTorderInfo', page1),
     'od/appCarrierTorder/getTorderTracking': await ask('od/appCarrierTorder/getTorderTracking', {
-      pageNum: 1,
-      pageSize: 10,
-      shortDispatch: false,
+      ...page1,
       findType: 'GEDTH',
-      billType: '',
     }),
   }
   await page.waitForTimeout(200)
