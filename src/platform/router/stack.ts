@@ -109,6 +109,23 @@ async function resolve(url: string): Promise<Resolved | undefined> {
   }
 }
 
+/**
+ * Fetches the code of the pages at `urls` once the browser is idle, so opening one later waits
+ * for its data only. Nothing is opened, and a page that cannot be fetched now loads when opened.
+ */
+export function preloadPages(urls: ReadonlyArray<string | undefined>): void {
+  const idle: (run: () => void) => void =
+    typeof requestIdleCallback === 'function'
+      ? (run) => requestIdleCallback(run, { timeout: 2000 })
+      : (run) => setTimeout(run, 1000)
+  idle(() => {
+    for (const url of urls) {
+      const route = url === undefined ? undefined : routes.get(parseUrl(url).path)
+      route?.load?.().catch(() => log.info('router', `page code not fetched ahead: ${route.path}`))
+    }
+  })
+}
+
 const makeEntry = (r: Resolved): PageEntry =>
   reactive({
     id: `p${++nextId}`,
