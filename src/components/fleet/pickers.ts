@@ -48,7 +48,7 @@ export function vehiclePickers(
   act: ReturnType<typeof useAction>,
   noLoads: 'zero' | 'keep',
 ): Pickers<VehicleRecord> {
-  const { vehicleTypeShow, vehicleLenShow } = useVehicleLookups(vehicle, act, noLoads)
+  const { vehicleTypeShow, vehicleLenShow } = useVehicleLookups(vehicle, act, noLoads, vehicleTitle)
   return {
     ascription: () => choose(ASCRIPTION, vehicle, 'ascription', vehicleTitle('ascription')),
     vtype: vehicleTypeShow,

@@ -101,7 +101,7 @@ export const EXCEP_CHECKS: Check<ExcepRecord>[] = [
 const yesNo = (flag: unknown) => (flag === 1 || flag === true ? '是' : '否')
 export const reportCustFM = (code: unknown) => labelOf(REPORT_CUST, code)
 
-/** The yes-or-no rows, each with the title of its picker. */
+/** The yes-or-no rows: each picks 是 or 否. */
 export type YesNoKey = 'custComplaint' | 'xfFreeze' | 'qfFreeze' | 'dfFreeze'
 const yesNoRow = (key: YesNoKey, label: string): Row<ExcepRecord> => ({
   key,
