@@ -118,6 +118,9 @@ export function numberOf(t: string): number | string {
   return NUMBER.test(t) && exact(t) ? Number(t) : t
 }
 
+/** What a tap on a pick, date or chooser row opens, by the row's key. */
+export type Pickers<R> = Partial<Record<keyof R & string, () => unknown>>
+
 /** The label of the row for `key`: the title of the picker that row opens. */
 export const rowLabel = <R>(rows: readonly Row<R>[], key: keyof R): string =>
   rows.find((r) => r.key === key)?.label ?? ''

@@ -7,7 +7,7 @@ import { given, isRecord } from '@/common/records'
 import { userInfo } from '@/common/session'
 import { SHARE_TYPE } from '@/common/tables/share-type'
 import { TRANSP_TYPE_DISPATCH } from '@/common/tables/transp-type'
-import { rowLabel } from '@/components/form-rows'
+import { rowLabel, type Pickers } from '@/components/form-rows'
 import { openChooser } from '@/platform/chooser'
 import { usePageEvents } from '@/platform/router/hooks'
 import { navigateBack, setNavigationBarTitle } from '@/platform/router/stack'
@@ -377,7 +377,7 @@ export function useDispatchForm(opts: DispatchFormOptions) {
   }
 
   /** The pickers of the rows both forms share, by the row's key. */
-  const pickers: Pickers = {
+  const pickers: Pickers<DispatchRecord> = {
     transpType: pickTransp,
     vehicleType: () => pickVehicleType(),
     carLength: () => pickLength(),
@@ -404,8 +404,5 @@ export function useDispatchForm(opts: DispatchFormOptions) {
     makeSave,
   }
 }
-
-/** What a tap on a pick, date or chooser row opens, by the row's key. */
-export type Pickers = Partial<Record<keyof DispatchRecord, () => unknown>>
 
 export type DispatchForm = ReturnType<typeof useDispatchForm>

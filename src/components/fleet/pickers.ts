@@ -7,7 +7,7 @@ import { ASCRIPTION } from '@/common/tables/ascription'
 import { CONTAINER_STRUCTURE } from '@/common/tables/container-structure'
 import { ENERGY_TYPE } from '@/common/tables/energy-type'
 import { PLATE_COLOR } from '@/common/tables/plate-color'
-import { rowLabel } from '@/components/form-rows'
+import { rowLabel, type Pickers } from '@/components/form-rows'
 import { openChooser } from '@/platform/chooser'
 import { pickDate, pickOne, type PickerItem } from '@/platform/ui'
 import { LONG_TERM, SEX } from './driver.rules'
@@ -16,9 +16,6 @@ import { dayText } from './format'
 import type { DriverRecord, VehicleRecord } from './records'
 import { useVehicleLookups } from './vehicle-lookups'
 import { vehicleRows } from './vehicle-rows'
-
-/** The opener of each row that opens something. */
-export type Pickers<R> = Partial<Record<keyof R & string, () => unknown>>
 
 type Fields = Record<string, unknown>
 

@@ -5,8 +5,9 @@ import { readAmount } from '@/common/money'
 import { asText as shown, isRecord } from '@/common/records'
 import { userInfo } from '@/common/session'
 import { IS_VARNEK } from '@/common/tables/is-varnek'
-import { useDispatchForm, type Pickers } from '@/components/dispatch/use-dispatch'
-import { rowLabel } from '@/components/form-rows'
+import type { DispatchRecord } from '@/components/dispatch/record'
+import { useDispatchForm } from '@/components/dispatch/use-dispatch'
+import { rowLabel, type Pickers } from '@/components/form-rows'
 import { openChooser } from '@/platform/chooser'
 import { navigateBack } from '@/platform/router/stack'
 import type { Query } from '@/platform/router/types'
@@ -179,7 +180,7 @@ export function useCarrierDriver() {
     form.open(q)
   }
 
-  const pickers: Pickers = {
+  const pickers: Pickers<DispatchRecord> = {
     ...form.pickers,
     plateNum: chooseVehicle,
     carTeam: () => pickFleet(),

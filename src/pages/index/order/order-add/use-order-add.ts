@@ -19,7 +19,7 @@ import {
 } from '@/components/order/lookups'
 import { CONTRACT_URL, contractRows, type ContractRow } from '@/components/order/contract'
 import { lookupOf, pickVehicleLength, pickVehicleModel } from '@/components/order/vehicle-pickers'
-import { rowLabel } from '@/components/form-rows'
+import { rowLabel, type Pickers } from '@/components/form-rows'
 import { openChooser } from '@/platform/chooser'
 import { onLoad, onNavigationBarButtonTap, usePageEvents } from '@/platform/router/hooks'
 import { buildUrl } from '@/platform/router/query'
@@ -544,7 +544,7 @@ export function useOrderAdd() {
   onNavigationBarButtonTap(() => void save(TITLE_BAR_CHECKS))
 
   // What a tap on a pick, date or chooser row of the order opens.
-  const orderPickers: Partial<Record<keyof OrderInfo, () => unknown>> = {
+  const pickers: Pickers<OrderInfo> = {
     clearingForm: pickClearingForm,
     ...basic('emergencyDegree', 'transportType', 'receiptType', 'deliveryType'),
     ...times(
@@ -560,13 +560,11 @@ export function useOrderAdd() {
     sendPlace: () => choosePlace(1),
     destination: () => choosePlace(2),
   }
-  const pick = (key: keyof OrderInfo) => void orderPickers[key]?.()
 
-  const linePickers: Partial<Record<keyof WorkingLine, () => unknown>> = {
+  const linePickers: Pickers<WorkingLine> = {
     cateName: () => pickLine('category'),
     packType: () => pickLine('packing'),
   }
-  const pickInLine = (key: keyof WorkingLine) => void linePickers[key]?.()
   /** Pieces typed: the line's totals follow. */
   const typedInLine = (key: keyof WorkingLine) => {
     if (key === 'goodsNum') changeNumber(state.line)
@@ -585,8 +583,8 @@ export function useOrderAdd() {
     needRows: needTable,
     saves,
     save,
-    pick,
-    pickInLine,
+    pickers,
+    linePickers,
     typedInLine,
     chooseCustomer,
     chooseStation,
