@@ -49,6 +49,12 @@ export interface Row<R> {
   readonly?: boolean | ((record: R) => boolean)
 }
 
+/** An amount row: digits and one point, at most 10 typed, the record holding the number. */
+export const AMOUNT = { kind: 'decimal', max: 10, number: true } as const satisfies Pick<
+  Row<object>,
+  'kind' | 'max' | 'number'
+>
+
 /** The keyboard of a kind. */
 export const keyboardOf = (kind: RowKind): Keyboard =>
   kind === 'whole' ? 'numeric' : kind === 'decimal' ? 'decimal' : kind === 'phone' ? 'tel' : 'text'
