@@ -7,10 +7,11 @@ import { ASCRIPTION } from '@/common/tables/ascription'
 import { CONTAINER_STRUCTURE } from '@/common/tables/container-structure'
 import { ENERGY_TYPE } from '@/common/tables/energy-type'
 import { PLATE_COLOR } from '@/common/tables/plate-color'
+import { YES_NO } from '@/common/tables/yes-no'
 import { rowLabel, type Pickers } from '@/components/form-rows'
 import { openChooser } from '@/platform/chooser'
 import { pickDate, pickOne, type PickerItem } from '@/platform/ui'
-import { LONG_TERM, SEX } from './driver.rules'
+import { SEX } from './driver.rules'
 import { driverRows } from './driver-rows'
 import { dayText } from './format'
 import type { DriverRecord, VehicleRecord } from './records'
@@ -63,7 +64,7 @@ export function vehiclePickers(
 export function driverPickers(driver: () => DriverRecord): Pickers<DriverRecord> {
   return {
     sex: () => choose(SEX, driver, 'sex', driverTitle('sex')),
-    daysDriverLong: () => choose(LONG_TERM, driver, 'daysDriverLong', driverTitle('daysDriverLong')),
+    daysDriverLong: () => choose(YES_NO, driver, 'daysDriverLong', driverTitle('daysDriverLong')),
     daysDriverStart: () => pickDay(driver, 'daysDriverStart', driverTitle('daysDriverStart')),
     daysDriverOver: () => pickDay(driver, 'daysDriverOver', driverTitle('daysDriverOver')),
     bankName: async () => {
