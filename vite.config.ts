@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { vantIconFontFile } from './build/vant-icon-font.ts'
+import { eagerEntry } from './build/compile-hints.ts'
 import { releaseApiBaseProblem } from './src/config/api-base.ts'
 
 export default defineConfig(({ command, mode }) => {
@@ -17,11 +18,20 @@ export default defineConfig(({ command, mode }) => {
     publicDir: standIn ? 'standin-public' : false,
     plugins: [
       vantIconFontFile(),
+      eagerEntry(),
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { target: 'es2020', assetsInlineLimit: 2048, chunkSizeWarningLimit: 600 },
+    build: {
+      target: 'es2020',
+      // A picture of ours (src/static, placed with <img>) that is an SVG inlined as a data address
+      // is parsed and laid out at once, inside the task that renders it: the splash's and the home
+      // tab's were a good part of start-up's long task. As a file it loads and draws on its own time.
+      assetsInlineLimit: (file: string, content: Buffer) =>
+        !/[\\/]src[\\/]static[\\/][^\\/]+\.svg$/.test(file) && content.length < 2048,
+      chunkSizeWarningLimit: 600,
+    },
     test: {
       environment: 'happy-dom',
       include: ['tests/unit/**/*.test.ts'],

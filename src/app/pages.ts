@@ -13,16 +13,20 @@ export const ENTRY = '/pages/index/login/spanlish'
 // One chunk per page, loaded when it is first opened. A route without a file is not built yet.
 // Route files are named in lower case; a page's own section components (PascalCase, in the
 // page's folder) are never routes and load with their page.
-// The splash and the login page ship in the entry chunk: a cold start then fetches one script
-// before the login form can take input, not a waterfall of page chunks and their shared parts.
+// The pages a start shows ship in the entry chunk: the splash and where it leads, the login
+// page or (a returning user) the home tab. Either way a cold start fetches one script, and the
+// splash opens its next page in the same turn, not after a waterfall of page chunks. (Apart, the
+// login's code off the home's path or the home's off the login's, the hop after the entry costs
+// more than the smaller entry saves.)
 const lazy = import.meta.glob<{ default: Component }>([
   '../pages/index/**/*.vue',
   '!../pages/index/**/[A-Z]*.vue',
   '!../pages/index/login/spanlish.vue',
   '!../pages/index/login/login.vue',
+  '!../pages/index/base/home.vue',
 ])
 const startUp = import.meta.glob<{ default: Component }>(
-  ['../pages/index/login/spanlish.vue', '../pages/index/login/login.vue'],
+  ['../pages/index/login/spanlish.vue', '../pages/index/login/login.vue', '../pages/index/base/home.vue'],
   { eager: true },
 )
 const modules: Record<string, () => Promise<{ default: Component }>> = {

@@ -1,4 +1,3 @@
-import QRCode from 'qrcode'
 import { settings } from '@/config'
 import { cache } from '@/platform/cache'
 import { log } from '@/platform/log'
@@ -16,8 +15,12 @@ export interface ShareCardInput {
 
 const SHARE_FILE = 'share-card.jpg'
 
-/** The picture the QR text makes: a PNG as Base64, drawn on the phone. */
+/**
+ * The picture the QR text makes: a PNG as Base64, drawn on the phone. The QR library loads with
+ * the first share, not with the lists that offer one.
+ */
 export async function qrBase64(text: string): Promise<string> {
+  const { default: QRCode } = await import('qrcode')
   const url = await QRCode.toDataURL(text, { errorCorrectionLevel: 'M', margin: 10 })
   return url.slice(url.indexOf(',') + 1)
 }

@@ -1,3 +1,4 @@
+import { http, passthrough } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { makeHandlers } from './handlers'
 import { dumpStore, resetStore, restoreStore, serveStoreAt } from './store'
@@ -39,7 +40,15 @@ function saveStore(): void {
 export async function startStandIn(apiBase: string, mapBase: string): Promise<void> {
   serveStoreAt(apiBase)
   loadStore()
-  const worker = setupWorker(...makeHandlers(apiBase), ...mapHandlers(mapBase))
+  // The worker asks this page about every request, the app's own scripts and pictures too: those
+  // go on at the first handler, not after a test against every path of the servers.
+  const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  const served = [apiBase, mapBase].filter(Boolean).map(escape).join('|')
+  const worker = setupWorker(
+    http.all(new RegExp(`^(?!${served})`), () => passthrough()),
+    ...makeHandlers(apiBase),
+    ...mapHandlers(mapBase),
+  )
   // Only the application server changes the store; a map tile or route leaves it as it was.
   worker.events.on('response:mocked', ({ request }) => {
     if (request.url.startsWith(apiBase)) saveStore()
