@@ -49,6 +49,12 @@ export interface Row<R> {
   readonly?: boolean | ((record: R) => boolean)
 }
 
+/** An amount row: digits and one point, at most 10 typed, the record holding the number. */
+export const AMOUNT = { kind: 'decimal', max: 10, number: true } as const satisfies Pick<
+  Row<object>,
+  'kind' | 'max' | 'number'
+>
+
 /** The keyboard of a kind. */
 export const keyboardOf = (kind: RowKind): Keyboard =>
   kind === 'whole' ? 'numeric' : kind === 'decimal' ? 'decimal' : kind === 'phone' ? 'tel' : 'text'
@@ -117,6 +123,9 @@ export function numberOf(t: string): number | string {
   if (!/\d/.test(t)) return ''
   return NUMBER.test(t) && exact(t) ? Number(t) : t
 }
+
+/** What a tap on a pick, date or chooser row opens, by the row's key. */
+export type Pickers<R> = Partial<Record<keyof R & string, () => unknown>>
 
 /** The label of the row for `key`: the title of the picker that row opens. */
 export const rowLabel = <R>(rows: readonly Row<R>[], key: keyof R): string =>

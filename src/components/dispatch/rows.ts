@@ -3,7 +3,7 @@
  * take at most 30 characters and number inputs at most 10 unless a row says otherwise; inputs
  * show "点击输入" unless a row names another placeholder.
  */
-import type { Row } from '@/components/form-rows'
+import { AMOUNT, type Row } from '@/components/form-rows'
 import { shareTypeFM } from '@/common/tables/share-type'
 import { transpTypeFm } from '@/common/tables/transp-type'
 import { dayText, vehicleLensFm, type CostsInfo, type DispatchRecord } from './record'
@@ -48,8 +48,13 @@ export const decimal = <R>(key: keyof R & string, label: string, more: Extra<R> 
 })
 
 /** An amount: the record holds the number typed. */
-export const amount = <R>(key: keyof R & string, label: string, more: Extra<R> = {}): Row<R> =>
-  decimal(key, label, { number: true, ...more })
+export const amount = <R>(key: keyof R & string, label: string, more: Extra<R> = {}): Row<R> => ({
+  key,
+  label,
+  ...AMOUNT,
+  placeholder: TAP,
+  ...more,
+})
 
 export const dayRow: DispatchRow = {
   key: 'timeCreate',

@@ -7,6 +7,7 @@ import { given, isRecord } from '@/common/records'
 import { userInfo } from '@/common/session'
 import { SHARE_TYPE } from '@/common/tables/share-type'
 import { TRANSP_TYPE_DISPATCH } from '@/common/tables/transp-type'
+import { rowLabel, type Pickers } from '@/components/form-rows'
 import { openChooser } from '@/platform/chooser'
 import { usePageEvents } from '@/platform/router/hooks'
 import { navigateBack, setNavigationBarTitle } from '@/platform/router/stack'
@@ -24,6 +25,7 @@ import {
   type FeeItem,
   type FormKind,
 } from './record'
+import { TRANSPORT_ROWS, dayRow, shareRow } from './rows'
 
 /** The mode a form opens in (`type` of its route). */
 export type Mode = 0 | 1 | 2 | 3 | 4 | 5 | 10
@@ -220,12 +222,14 @@ export function useDispatchForm(opts: DispatchFormOptions) {
     if (left !== undefined) rec.value.outSettlementDetails[index].costs = left
   }
 
-  // ---- pickers of the transport rows
+  // ---- pickers of the transport rows, each titled by the label of its row
+
+  const rowTitle = (key: keyof DispatchRecord) => rowLabel([...TRANSPORT_ROWS, dayRow, shareRow], key)
 
   const pickTransp = async () => {
     const item = await pickOne(
       TRANSP_TYPE_DISPATCH.map((c) => ({ ...c })),
-      { title: '运输方式' },
+      { title: rowTitle('transpType') },
     )
     if (item) rec.value.transpType = item.value
   }
@@ -233,7 +237,7 @@ export function useDispatchForm(opts: DispatchFormOptions) {
   const pickShare = async () => {
     const item = await pickOne(
       SHARE_TYPE.map((c) => ({ label: c.label, value: String(c.value) })),
-      { title: '分摊方式' },
+      { title: rowTitle('shareType') },
     )
     if (!item) return
     rec.value.shareType = item.value
@@ -248,7 +252,7 @@ export function useDispatchForm(opts: DispatchFormOptions) {
         endYear: 2030,
         value: dayText(rec.value.timeCreate),
       },
-      { title: '调度日期' },
+      { title: rowTitle('timeCreate') },
     )
     if (d) rec.value.timeCreate = d.timeStamp
   }
@@ -267,7 +271,7 @@ export function useDispatchForm(opts: DispatchFormOptions) {
     page.dialogLoading.close()
     const item = await pickOne(
       rows.map((r, i) => ({ label: String(r.memo ?? ''), value: i })),
-      { title: '车辆类型' },
+      { title: rowTitle('vehicleType') },
     )
     if (item) rec.value.vehicleType = rows[item.value].memo
   })
@@ -279,7 +283,7 @@ export function useDispatchForm(opts: DispatchFormOptions) {
     page.dialogLoading.close()
     const item = await pickOne(
       rows.map((r, i) => ({ label: String(r.name ?? ''), value: i })),
-      { title: '车长' },
+      { title: rowTitle('carLength') },
     )
     if (item) rec.value.carLength = rows[item.value].lens
   })
@@ -373,7 +377,7 @@ export function useDispatchForm(opts: DispatchFormOptions) {
   }
 
   /** The pickers of the rows both forms share, by the row's key. */
-  const pickers: Pickers = {
+  const pickers: Pickers<DispatchRecord> = {
     transpType: pickTransp,
     vehicleType: () => pickVehicleType(),
     carLength: () => pickLength(),
@@ -400,8 +404,5 @@ export function useDispatchForm(opts: DispatchFormOptions) {
     makeSave,
   }
 }
-
-/** What a tap on a pick, date or chooser row opens, by the row's key. */
-export type Pickers = Partial<Record<keyof DispatchRecord, () => unknown>>
 
 export type DispatchForm = ReturnType<typeof useDispatchForm>

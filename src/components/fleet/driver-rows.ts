@@ -4,8 +4,9 @@
  * placeholders, required marks, scan slots and the order of the account rows).
  */
 import type { Row } from '@/components/form-rows'
+import { yesNoFm } from '@/common/tables/yes-no'
 import { dayText } from './format'
-import { longTermText, sexText } from './driver.rules'
+import { sexText } from './driver.rules'
 import type { DriverRecord } from './records'
 import { heavy } from './vehicle-form.rules'
 
@@ -67,7 +68,7 @@ const licenceDates: DRow[] = [
     // A long-term licence has no end.
     when: (d) => !Number(d.daysDriverLong),
   },
-  { key: 'daysDriverLong', label: '是否为长期', kind: 'pick', shows: (d) => longTermText(d.daysDriverLong) },
+  { key: 'daysDriverLong', label: '是否为长期', kind: 'pick', shows: (d) => yesNoFm(d.daysDriverLong) },
   input('issuingAuthority', '发证机关', 30, '请填写发证机关', { required: true }),
   input('carrierUnit', '承运单位', 30, '请填写承运单位', { required: true }),
   input('carrierUnitAddress', '承运单位地址', 30, '请填写承运单位地址', { required: true }),

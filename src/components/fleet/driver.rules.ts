@@ -21,9 +21,3 @@ export const SEX = [
 ]
 /** "M" is 男, any other code 女; nothing before the record is there. */
 export const sexText = (sex: unknown) => (sex === undefined ? '' : sex === 'M' ? '男' : '女')
-
-export const LONG_TERM = [
-  { label: '是', value: 1 },
-  { label: '否', value: 0 },
-]
-export const longTermText = (long: unknown) => (Number(long) === 1 ? '是' : '否')

@@ -7,18 +7,16 @@ import { ASCRIPTION } from '@/common/tables/ascription'
 import { CONTAINER_STRUCTURE } from '@/common/tables/container-structure'
 import { ENERGY_TYPE } from '@/common/tables/energy-type'
 import { PLATE_COLOR } from '@/common/tables/plate-color'
-import { rowLabel } from '@/components/form-rows'
+import { YES_NO } from '@/common/tables/yes-no'
+import { rowLabel, type Pickers } from '@/components/form-rows'
 import { openChooser } from '@/platform/chooser'
 import { pickDate, pickOne, type PickerItem } from '@/platform/ui'
-import { LONG_TERM, SEX } from './driver.rules'
+import { SEX } from './driver.rules'
 import { driverRows } from './driver-rows'
 import { dayText } from './format'
 import type { DriverRecord, VehicleRecord } from './records'
 import { useVehicleLookups } from './vehicle-lookups'
 import { vehicleRows } from './vehicle-rows'
-
-/** The opener of each row that opens something. */
-export type Pickers<R> = Partial<Record<keyof R & string, () => unknown>>
 
 type Fields = Record<string, unknown>
 
@@ -48,7 +46,7 @@ export function vehiclePickers(
   act: ReturnType<typeof useAction>,
   noLoads: 'zero' | 'keep',
 ): Pickers<VehicleRecord> {
-  const { vehicleTypeShow, vehicleLenShow } = useVehicleLookups(vehicle, act, noLoads)
+  const { vehicleTypeShow, vehicleLenShow } = useVehicleLookups(vehicle, act, noLoads, vehicleTitle)
   return {
     ascription: () => choose(ASCRIPTION, vehicle, 'ascription', vehicleTitle('ascription')),
     vtype: vehicleTypeShow,
@@ -66,7 +64,7 @@ export function vehiclePickers(
 export function driverPickers(driver: () => DriverRecord): Pickers<DriverRecord> {
   return {
     sex: () => choose(SEX, driver, 'sex', driverTitle('sex')),
-    daysDriverLong: () => choose(LONG_TERM, driver, 'daysDriverLong', driverTitle('daysDriverLong')),
+    daysDriverLong: () => choose(YES_NO, driver, 'daysDriverLong', driverTitle('daysDriverLong')),
     daysDriverStart: () => pickDay(driver, 'daysDriverStart', driverTitle('daysDriverStart')),
     daysDriverOver: () => pickDay(driver, 'daysDriverOver', driverTitle('daysDriverOver')),
     bankName: async () => {

@@ -114,6 +114,15 @@ export const SLOTS: Record<FleetForm, Record<number, Slot>> = {
   },
 }
 
+/**
+ * The picture a form's slot shows: that of the certificate the slot keeps, so a slot shows the
+ * picture its upload replaces. None for a slot that only reads a card.
+ */
+export function slotPicture(form: FleetForm, slot: number, t: Targets): string | undefined {
+  const cert = SLOTS[form][slot]?.cert
+  return cert ? pictureOf(cert, t, form) : undefined
+}
+
 /** The crop frame: the selection and the exported picture, in layout units (750 a screen). */
 export interface Frame {
   selWidth: string

@@ -5,7 +5,7 @@ import { RBpload, uploadedPicture } from '@/common/upload'
 import { releaseFile } from '@/platform/image'
 import { usePage } from '@/platform/router/hooks'
 import { fillReading, readingPath, type FleetForm, type Targets } from './readings'
-import { SLOTS, frameOf, writePicture } from './slots'
+import { SLOTS, frameOf, slotPicture, writePicture } from './slots'
 
 export const MSG_UPLOAD_REFUSED = '图片上传失败,可能图片太大'
 
@@ -59,5 +59,11 @@ export function useCertificate(form: FleetForm, page: ActionPage, targets: () =>
     avatar.value = (el ?? undefined) as CropHandle | undefined
   }
 
-  return { setAvatar, fadeImg, myUpload }
+  /** What slot `n` shows: the picture its certificate has on file. */
+  const picture = (n: number) => {
+    const t = targets()
+    return t ? slotPicture(form, n, t) : undefined
+  }
+
+  return { setAvatar, fadeImg, myUpload, picture }
 }

@@ -77,8 +77,7 @@ export function newVehicle(q: Query): VehicleRecord {
 const plateOk = (p: unknown) => !missing(p) && String(p).length > 6
 
 /** The vehicle form's picture of a certificate, where the record has one. */
-export const vehiclePicture = (v: VehicleRecord, cert: Certificate) =>
-  pictureOf(cert, { vehicle: v }, 'vehicle')
+const vehiclePicture = (v: VehicleRecord, cert: Certificate) => pictureOf(cert, { vehicle: v }, 'vehicle')
 
 export const vehicleChecks: Check<VehicleRecord>[] = [
   [(v) => !plateOk(v.plateNum), '请输入正确格式车牌号码'],

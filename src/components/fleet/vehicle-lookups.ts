@@ -15,23 +15,25 @@ export { vehicleLensFm as lengthFM } from '@/components/order/lookups'
 type Rec = Record<string, unknown>
 
 /**
- * The model and length rows of a fleet form. After a length its first load row fills the
- * vehicle; a length without loads sets both to 0 (`noLoads` "zero") or keeps them ("keep").
+ * The model and length rows of a fleet form, each picker titled by its row's label (`title`).
+ * After a length its first load row fills the vehicle; a length without loads sets both to 0
+ * (`noLoads` "zero") or keeps them ("keep").
  */
 export function useVehicleLookups(
   vehicle: () => Rec,
   act: ReturnType<typeof useAction>,
   noLoads: 'zero' | 'keep',
+  title: (key: 'vtype' | 'length') => string,
 ) {
   const lookup = lookupOf(act)
 
   async function vehicleTypeShow() {
-    const model = await pickVehicleModel(lookup, '车型')
+    const model = await pickVehicleModel(lookup, title('vtype'))
     if (model !== undefined) vehicle().vtype = model
   }
 
   async function vehicleLenShow() {
-    const len = await pickVehicleLength(lookup, '车长')
+    const len = await pickVehicleLength(lookup, title('length'))
     if (!len) return
     const v = vehicle()
     // The length is kept as the text of the row's `lens`; its id only asks for the loads.

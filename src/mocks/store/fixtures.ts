@@ -5,6 +5,7 @@
 import { store } from './tables'
 import type {
   Company,
+  Contract,
   Dispatch,
   Driver,
   Message,
@@ -17,6 +18,7 @@ import type {
 } from './types'
 import { openSession } from '../domain/session'
 import { AWAITING_DISPATCH } from './codes'
+import { CONTRACT_ROUTE, CONTRACT_TERMS } from './seed/temp-contracts'
 
 type Given<T> = Partial<T>
 
@@ -142,6 +144,17 @@ export const given = {
       online: 2,
       custId: CARRIER_ID,
       ...f,
+    }),
+
+  /** An unsigned transport contract of the demo carrier: with a customer (kind 1) or a carrier (kind 2). */
+  contract: (type: 1 | 2, f: Given<Contract> = {}): Contract =>
+    store.contracts.insert({
+      ...CONTRACT_ROUTE,
+      ...CONTRACT_TERMS[type],
+      state: 0,
+      ...f,
+      type,
+      custId: CARRIER_ID,
     }),
 
   /**

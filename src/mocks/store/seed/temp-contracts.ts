@@ -4,27 +4,25 @@ const CARRIER_ID = 101
 
 const day = (text: string) => Date.parse(`${text}T00:00:00Z`)
 
-/** The demo carrier's transport contracts: customer contracts (kind 1) and carrier ones (kind 2). */
-export function seedTempContracts(store: Store): void {
-  const route = {
-    sendPlace: '江苏省南京市江宁区',
-    stProv: '江苏省',
-    stCity: '南京市',
-    stArea: '江宁区',
-    takeAddress: '秣陵街道胜太路88号',
-    destination: '江苏省苏州市吴中区',
-    edProv: '江苏省',
-    edCity: '苏州市',
-    edArea: '吴中区',
-    deliveryAddress: '木渎镇金枫路216号',
-    validityStart: day('2027-01-01'),
-    validityOver: day('2027-12-31'),
-    custId: CARRIER_ID,
-  }
-  store.contracts.insert({
-    ...route,
-    type: 1,
-    state: 1,
+/** The route and the term of the demo carrier's transport contracts. */
+export const CONTRACT_ROUTE = {
+  sendPlace: '江苏省南京市江宁区',
+  stProv: '江苏省',
+  stCity: '南京市',
+  stArea: '江宁区',
+  takeAddress: '秣陵街道胜太路88号',
+  destination: '江苏省苏州市吴中区',
+  edProv: '江苏省',
+  edCity: '苏州市',
+  edArea: '吴中区',
+  deliveryAddress: '木渎镇金枫路216号',
+  validityStart: day('2027-01-01'),
+  validityOver: day('2027-12-31'),
+}
+
+/** What a customer contract (kind 1) and a carrier contract (kind 2) hold besides the route. */
+export const CONTRACT_TERMS: Record<1 | 2, Record<string, unknown>> = {
+  1: {
     customer: '南京钢联物资有限公司',
     customerPhone: '13851234567',
     customerRepresent: '王建国',
@@ -36,27 +34,8 @@ export function seedTempContracts(store: Store): void {
     costsTransp: '1800',
     ticketType: 1,
     taxRate: 9,
-  })
-  store.contracts.insert({
-    ...route,
-    type: 1,
-    state: 0,
-    customer: '苏州华星电子有限公司',
-    customerPhone: '13962345678',
-    customerRepresent: '李敏',
-    goodsInfo: '电子元件',
-    transpType: 'LD',
-    vehicleType: '高栏车',
-    vehicleLength: '6.8',
-    loadAndUnload: '两装两卸',
-    costsTransp: '950',
-    ticketType: 0,
-    taxRate: 0,
-  })
-  store.contracts.insert({
-    ...route,
-    type: 2,
-    state: 0,
+  },
+  2: {
     carrier: '张立军',
     carrierPhone: '13770001234',
     carrierIdcard: '320115198503121234',
@@ -76,5 +55,28 @@ export function seedTempContracts(store: Store): void {
     account: '6222020001',
     paymentPeriod: 'YJ',
     remarks: '',
+  },
+}
+
+/** The demo carrier's transport contracts: customer contracts (kind 1) and carrier ones (kind 2). */
+export function seedTempContracts(store: Store): void {
+  const route = { ...CONTRACT_ROUTE, custId: CARRIER_ID }
+  store.contracts.insert({ ...route, ...CONTRACT_TERMS[1], type: 1, state: 1 })
+  store.contracts.insert({
+    ...route,
+    type: 1,
+    state: 0,
+    customer: '苏州华星电子有限公司',
+    customerPhone: '13962345678',
+    customerRepresent: '李敏',
+    goodsInfo: '电子元件',
+    transpType: 'LD',
+    vehicleType: '高栏车',
+    vehicleLength: '6.8',
+    loadAndUnload: '两装两卸',
+    costsTransp: '950',
+    ticketType: 0,
+    taxRate: 0,
   })
+  store.contracts.insert({ ...route, ...CONTRACT_TERMS[2], type: 2, state: 0 })
 }

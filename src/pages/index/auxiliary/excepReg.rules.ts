@@ -1,6 +1,7 @@
 import type { UploadAnswer } from '@/common/upload'
 import type { Check } from '@/common/checks'
 import { labelOf, type CodeTable } from '@/common/tables'
+import { flagFm, yesNoFm } from '@/common/tables/yes-no'
 import type { Row } from '@/components/form-rows'
 import type { PictureRef } from '@/components/track/photos'
 import { dayUnpadded, minuteText, pickedMinute, timeUnpadded } from '@/components/track/times'
@@ -88,26 +89,20 @@ export const REPORT_CUST: CodeTable<number> = [
   { label: '下游可见', value: 2 },
 ]
 
-export const YES_NO_FLAG: CodeTable<number> = [
-  { label: '是', value: 1 },
-  { label: '否', value: 0 },
-]
-
 export const EXCEP_CHECKS: Check<ExcepRecord>[] = [
   [(r) => !r.excepType, '请选择异常类型'],
   [(r) => !r.excepEvent, '请选择异常事件'],
 ]
 
-const yesNo = (flag: unknown) => (flag === 1 || flag === true ? '是' : '否')
 export const reportCustFM = (code: unknown) => labelOf(REPORT_CUST, code)
 
-/** The yes-or-no rows, each with the title of its picker. */
+/** The yes-or-no rows: the complaint is a flag, the freezes are numbers (1 yes). */
 export type YesNoKey = 'custComplaint' | 'xfFreeze' | 'qfFreeze' | 'dfFreeze'
 const yesNoRow = (key: YesNoKey, label: string): Row<ExcepRecord> => ({
   key,
   label,
   kind: 'pick',
-  shows: (r) => yesNo(r[key]),
+  shows: (r) => (key === 'custComplaint' ? flagFm : yesNoFm)(r[key]),
 })
 
 export const EXCEP_ROWS: readonly Row<ExcepRecord>[] = [

@@ -1,4 +1,5 @@
 import type { Check } from '@/common/checks'
+import { receivableFM } from '@/common/tables/yes-no'
 import type { Row } from '@/components/form-rows'
 import { AMOUNT_ROW, FEE_NAME_ROW, MODE_ROW, noAmount, numberOrText, REASON_ROW } from './payer-specail.rules'
 
@@ -32,8 +33,6 @@ export const newThirdForm = (): ThirdForm => ({
   isReceivable: false,
   memo: '',
 })
-
-export const receivableFM = (b: boolean) => (b ? '是' : '否')
 
 export const THIRD_ROWS: readonly Row<ThirdForm>[] = [
   { key: 'settleTargetName', label: '结算对象', kind: 'pick' },

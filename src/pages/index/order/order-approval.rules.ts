@@ -51,5 +51,3 @@ export function decisions(type: unknown, item: ApprovalItem): { agree: boolean; 
   // An income item of flow type 2 can only be agreed.
   return { agree: true, refuse: !(text(item.feeType) !== '1' && text(item.flowtypeId) === '2') }
 }
-
-export const receivableFM = (v: unknown): string => (v === true ? '是' : '否')

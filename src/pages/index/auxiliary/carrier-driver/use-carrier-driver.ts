@@ -5,7 +5,9 @@ import { readAmount } from '@/common/money'
 import { asText as shown, isRecord } from '@/common/records'
 import { userInfo } from '@/common/session'
 import { IS_VARNEK } from '@/common/tables/is-varnek'
-import { useDispatchForm, type Pickers } from '@/components/dispatch/use-dispatch'
+import type { DispatchRecord } from '@/components/dispatch/record'
+import { useDispatchForm } from '@/components/dispatch/use-dispatch'
+import { rowLabel, type Pickers } from '@/components/form-rows'
 import { openChooser } from '@/platform/chooser'
 import { navigateBack } from '@/platform/router/stack'
 import type { Query } from '@/platform/router/types'
@@ -48,6 +50,7 @@ export function useCarrierDriver() {
     },
   })
   const { rec, page, act, state } = form
+  const tables = carrierDriverTables(state, () => fleetName.value)
 
   /** A vehicle is taken: its fields, the fleet it falls to, and that fleet's fee items. */
   async function takeVehicle(fields: Record<string, unknown>) {
@@ -94,7 +97,7 @@ export function useCarrierDriver() {
     if (!rows.length) return
     const item = await pickOne(
       rows.map((f, i) => ({ label: shown(f.name), value: i })),
-      { title: '所属车队' },
+      { title: rowLabel(tables.dispatch, 'carTeam') },
     )
     if (!item) return
     const fleet = rows[item.value]
@@ -107,7 +110,7 @@ export function useCarrierDriver() {
   const pickVarnek = async () => {
     const item = await pickOne(
       IS_VARNEK.map((c) => ({ ...c })),
-      { title: '网络货运类型' },
+      { title: rowLabel(tables.contract, 'isVarnek') },
     )
     if (item) rec.value.isVarnek = item.value
   }
@@ -177,7 +180,7 @@ export function useCarrierDriver() {
     form.open(q)
   }
 
-  const pickers: Pickers = {
+  const pickers: Pickers<DispatchRecord> = {
     ...form.pickers,
     plateNum: chooseVehicle,
     carTeam: () => pickFleet(),
@@ -185,7 +188,6 @@ export function useCarrierDriver() {
     isVarnek: pickVarnek,
     oilcardNo: chooseOilCard,
   }
-  const tables = carrierDriverTables(state, () => fleetName.value)
 
   return { form, tables, pickers, open, save }
 }

@@ -34,7 +34,7 @@ export const linkVehicle = (d: DriverRecord, v: { plateNum?: Value; id?: Value }
 }
 
 /** The driver's picture of a certificate, where the record has one. */
-export const driverPicture = (d: DriverRecord, cert: Certificate) => pictureOf(cert, { driver: d }, 'driver')
+const driverPicture = (d: DriverRecord, cert: Certificate) => pictureOf(cert, { driver: d }, 'driver')
 
 /** The pictures a preview shows, in this order, those present only. */
 export const previewList = (d: DriverRecord) =>

@@ -15,14 +15,6 @@ export const BASIC_TABLES: Record<BasicPick, CodeTable<string>> = {
   deliveryType: DELIVERY_TYPE,
 }
 
-/** The label of each row: its picker's title. */
-export const BASIC_TITLES: Record<BasicPick, string> = {
-  emergencyDegree: '订单类型',
-  transportType: '运输类型',
-  receiptType: '回单类型',
-  deliveryType: '交货方式',
-}
-
 /** The time plan's rows: which field a pick answers, and the picker's columns. */
 export type TimeRow =
   'customerTime' | 'takesDay' | 'deliveryDay' | 'deliveryStart' | 'deliveryOver' | 'takesStart' | 'takesOver'
@@ -35,16 +27,6 @@ export const TIME_COLUMNS: Record<TimeRow, DateColumns> = {
   deliveryOver: 'hm',
   takesStart: 'hm',
   takesOver: 'hm',
-}
-
-export const TIME_TITLES: Record<TimeRow, string> = {
-  customerTime: '接单日期',
-  takesDay: '提货日期',
-  deliveryDay: '送货日期',
-  deliveryStart: '开始时间',
-  deliveryOver: '结束时间',
-  takesStart: '开始时间',
-  takesOver: '结束时间',
 }
 
 export const YEARS = { startYear: 2015, endYear: 2030 }

@@ -122,6 +122,9 @@ export function partyRows(side: Side): ORow[] {
   ]
 }
 
+/** 收入's pricing-mode row, drawn on its own: its label titles its picker. */
+export const PRICING_MODE = '计价方式'
+
 /** 运输要求: every row opens its picker; 货物类型 shows the name the page holds for the kind. */
 export const needRows = (goodsKindName: () => string): ORow[] => [
   { key: 'transpType', label: '运输模式', kind: 'pick', shows: (o) => transpTypeFm(o.transpType) },

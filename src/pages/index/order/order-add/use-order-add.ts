@@ -19,6 +19,7 @@ import {
 } from '@/components/order/lookups'
 import { CONTRACT_URL, contractRows, type ContractRow } from '@/components/order/contract'
 import { lookupOf, pickVehicleLength, pickVehicleModel } from '@/components/order/vehicle-pickers'
+import { rowLabel, type Pickers } from '@/components/form-rows'
 import { openChooser } from '@/platform/chooser'
 import { onLoad, onNavigationBarButtonTap, usePageEvents } from '@/platform/router/hooks'
 import { buildUrl } from '@/platform/router/query'
@@ -48,17 +49,9 @@ import {
   masterBody,
   type GoodsMaster,
 } from './goods'
-import {
-  BASIC_TABLES,
-  BASIC_TITLES,
-  TIME_COLUMNS,
-  TIME_TITLES,
-  YEARS,
-  type BasicPick,
-  type NeedRow,
-  type TimeRow,
-} from './pickers'
+import { BASIC_TABLES, TIME_COLUMNS, YEARS, type BasicPick, type NeedRow, type TimeRow } from './pickers'
 import { dayText, deliveryDay, pickupDay } from './time-plan'
+import { PRICING_MODE, basicRows, lineRows, needRows, timeRows } from './rows'
 import { receiverStation, saveBody, shipperStation } from './body'
 
 interface Company {
@@ -120,6 +113,11 @@ export function useOrderAdd() {
 
   /** The order is only shown (detail mode): no field takes typing and nothing opens. */
   const readonly = computed(() => !state.mode.saves)
+
+  /** 运输要求's rows; 货物类型 shows the name held for the kind. */
+  const needTable = needRows(() => state.goodsKindName)
+  // A picker is titled by the label of the row that opens it.
+  const title = (key: keyof OrderInfo) => rowLabel([...basicRows, ...needTable, ...timeRows], key)
 
   const hasCustomer = () => Number(info().ownerId) > 0
   const recount = () => Object.assign(info(), goodsTotals(info().torderGoodsList))
@@ -326,7 +324,7 @@ export function useOrderAdd() {
     if (!rows?.length) return
     const pick = await pickOne(
       rows.map((r) => ({ label: r.memo, value: pricingUnitOf(r.memo) ?? '' })),
-      { title: '计价方式' },
+      { title: PRICING_MODE },
     )
     if (!pick) return
     info().pricingMode = pick.label
@@ -340,7 +338,7 @@ export function useOrderAdd() {
   // ---- pickers
 
   async function pickBasic(field: BasicPick) {
-    const pick = await pickOne([...BASIC_TABLES[field]], { title: BASIC_TITLES[field] })
+    const pick = await pickOne([...BASIC_TABLES[field]], { title: title(field) })
     if (pick) info()[field] = pick.value
   }
 
@@ -357,7 +355,7 @@ export function useOrderAdd() {
     if (!rows?.length) return
     const pick = await pickOne(
       rows.map((r) => ({ label: r.itemName, value: r.itemCode })),
-      { title: '结算方式' },
+      { title: title('clearingForm') },
     )
     // Only a confirmed pick replaces the payment rows: a cancelled one keeps what was typed.
     if (!pick) return
@@ -369,18 +367,18 @@ export function useOrderAdd() {
     const o = info()
     switch (row) {
       case 'transpType': {
-        const pick = await pickOne([...TRANSP_TYPE], { title: '运输模式' })
+        const pick = await pickOne([...TRANSP_TYPE], { title: title(row) })
         if (pick) o.transpType = pick.value
         return
       }
       case 'vehicleType': {
-        const model = await pickVehicleModel(lookup, '车辆类型')
+        const model = await pickVehicleModel(lookup, title(row))
         if (model === undefined) return
         o.vehicleType = model
         return autoMatch()
       }
       case 'vehicleLens': {
-        const len = await pickVehicleLength(lookup, '车长')
+        const len = await pickVehicleLength(lookup, title(row))
         if (!len) return
         // The order keeps the length as text, and the row's id for the loads it offers.
         o.vehicleLens = str(len.lens)
@@ -390,7 +388,7 @@ export function useOrderAdd() {
       case 'packType': {
         const rows = await lookup(dictRequest(DICT.packing), dictRows)
         if (!rows?.length) return
-        const pick = await pickOne(rows.map(dictItem), { title: '包装类型' })
+        const pick = await pickOne(rows.map(dictItem), { title: title(row) })
         if (pick) o.packType = pick.value
         return
       }
@@ -399,7 +397,7 @@ export function useOrderAdd() {
         if (!rows?.length) return
         const pick = await pickOne(
           rows.map((r) => ({ label: r.name ?? '', value: r.id })),
-          { title: '货物类型' },
+          { title: title(row) },
         )
         if (!pick) return
         state.goodsKindName = pick.label
@@ -413,7 +411,7 @@ export function useOrderAdd() {
         if (rows.length === 0) return showToast('该车长下暂无装载数据')
         const pick = await pickOne(
           rows.map((r) => ({ label: `${str(r.weight)}/${str(r.volume)}`, value: str(r.volume) })),
-          { title: '装载(吨/立方米)' },
+          { title: title(row) },
         )
         if (!pick) return
         o.vehicleFreight = pick.label
@@ -427,7 +425,7 @@ export function useOrderAdd() {
     const o = info()
     const columns = TIME_COLUMNS[row]
     const start = columns === 'YMD' ? dayText(o[row]) : str(o[row])
-    const pick = await pickDate({ columns, ...YEARS, value: start || undefined }, { title: TIME_TITLES[row] })
+    const pick = await pickDate({ columns, ...YEARS, value: start || undefined }, { title: title(row) })
     if (!pick) return
     if (row === 'customerTime') o.customerTime = pick.timeStamp
     else if (row === 'takesDay') tellIf(pickupDay(o, pick))
@@ -459,7 +457,9 @@ export function useOrderAdd() {
           }))
         : (await lookup(dictRequest(DICT.packing), dictRows))?.map(dictItem)
     if (!rows?.length) return
-    const pick = await pickOne(rows, { title: kind === 'category' ? '货物分类' : '包装类型' })
+    const pick = await pickOne(rows, {
+      title: rowLabel(lineRows, kind === 'category' ? 'cateName' : 'packType'),
+    })
     if (!pick) return
     if (kind === 'category') {
       state.line.cateId = pick.value
@@ -544,7 +544,7 @@ export function useOrderAdd() {
   onNavigationBarButtonTap(() => void save(TITLE_BAR_CHECKS))
 
   // What a tap on a pick, date or chooser row of the order opens.
-  const orderPickers: Partial<Record<keyof OrderInfo, () => unknown>> = {
+  const pickers: Pickers<OrderInfo> = {
     clearingForm: pickClearingForm,
     ...basic('emergencyDegree', 'transportType', 'receiptType', 'deliveryType'),
     ...times(
@@ -560,13 +560,11 @@ export function useOrderAdd() {
     sendPlace: () => choosePlace(1),
     destination: () => choosePlace(2),
   }
-  const pick = (key: keyof OrderInfo) => void orderPickers[key]?.()
 
-  const linePickers: Partial<Record<keyof WorkingLine, () => unknown>> = {
+  const linePickers: Pickers<WorkingLine> = {
     cateName: () => pickLine('category'),
     packType: () => pickLine('packing'),
   }
-  const pickInLine = (key: keyof WorkingLine) => void linePickers[key]?.()
   /** Pieces typed: the line's totals follow. */
   const typedInLine = (key: keyof WorkingLine) => {
     if (key === 'goodsNum') changeNumber(state.line)
@@ -582,10 +580,11 @@ export function useOrderAdd() {
     adjusted,
     shownPays,
     readonly,
+    needRows: needTable,
     saves,
     save,
-    pick,
-    pickInLine,
+    pickers,
+    linePickers,
     typedInLine,
     chooseCustomer,
     chooseStation,

@@ -120,6 +120,8 @@ describe('sub-carrier form', () => {
     // The record's own fee items keep their amounts; the company's others are added once.
     expect(t.page()!.querySelectorAll('[name="fee-THF"]')).toHaveLength(1)
     expect(t.page()!.querySelector('[name="pay-YK"]')).toBeNull()
+    // A billed dispatch keeps its amounts.
+    expect([input('fee-THF').readOnly, input('pay-XJ').readOnly]).toEqual([true, true])
     await t.tap('修改基础信息')
     const body = t.sent('od/orderdis/update')[0].body as Record<string, unknown>
     expect(body).toMatchObject({

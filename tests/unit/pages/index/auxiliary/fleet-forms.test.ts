@@ -5,6 +5,7 @@ import { startApp, stopApp, until } from '../../../harness'
 import { API, server } from '../../../setup'
 import { fail, ok } from '@/mocks/envelope'
 import { store } from '@/mocks/store'
+import { given } from '@/mocks/store/fixtures'
 import { startRecord, stepUrl } from '@/components/fleet/add-driver'
 import { currentPage } from '@/platform/router/stack'
 import { barButton, card } from './fleet'
@@ -374,5 +375,42 @@ describe('adding a driver with a vehicle', () => {
     })
     expect(item.vehicleInfoVO.urlImgDriving2).toMatch(/^https:\/\/api\.test\/upload\//)
     expect(currentPage()!.query.backUrl).toBe('driver')
+  })
+})
+
+describe('certificate pictures', () => {
+  it.each([
+    [
+      'the pictures step',
+      () => '/pages/index/auxiliary/car-driver-img?backUrl=driver',
+      [
+        '身份证正页',
+        '身份证副页',
+        '驾驶证正页',
+        '驾驶证副页',
+        '行驶证正页',
+        '行驶证副页',
+        '从业资格证',
+        '道路运输证',
+        '道路运输经营许可证',
+      ],
+    ],
+    [
+      'the vehicle form',
+      () => `/pages/index/auxiliary/modify-car?id=${given.vehicle({ totalMass: 12 }).id}`,
+      ['行驶证正页', '行驶证副页', '道路运输证', '经营许可证'],
+    ],
+    [
+      'the driver editor',
+      () => `/pages/index/auxiliary/modify-driver?id=${given.driver().id}`,
+      ['身份证正页', '身份证副页', '驾驶证正页', '驾驶证副页', '从业资格证'],
+    ],
+  ])('on %s each picture shows what its own upload kept', async (_, url, labels) => {
+    const t = await startApp({ as: 'dispatcher', url: url() })
+    for (const label of labels) {
+      await slot(t, label)
+      const img = t.page()!.querySelector<HTMLImageElement>(`.cert-pic[aria-label="${label}"] img`)!
+      expect(img.src, label).toBe(store.pictures.rows.at(-1)!.url)
+    }
   })
 })

@@ -59,6 +59,7 @@ describe('exception registration', () => {
     expect(t.text()).toContain('货物短少')
     await t.tap('冻结欠付款')
     await t.choose('是')
+    expect(t.text()).toContain('冻结欠付款是')
     await t.tap('上下游可见')
     await t.choose('下游可见')
     await t.tap('提交')

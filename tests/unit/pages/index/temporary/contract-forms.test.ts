@@ -4,6 +4,7 @@ import { startApp, stopApp, until } from '../../../harness'
 import { API, server } from '../../../setup'
 import { fail, ok } from '@/mocks/envelope'
 import { store } from '@/mocks/store'
+import { given } from '@/mocks/store/fixtures'
 import { currentPage } from '@/platform/router/stack'
 import { finishPick, pickerState } from '@/platform/ui'
 import { rowTexts } from '../auxiliary/rows'
@@ -131,8 +132,7 @@ describe('customer contract form', () => {
   )
 
   it('edits a loaded contract: joined places, its own fields sent back, a stored 0 freight stopped', async () => {
-    const c = store.contracts.rows.find((r) => r.customer === '南京钢联物资有限公司')!
-    store.contracts.update(c.id, { costsTransp: 0, extra: 'kept' })
+    const c = given.contract(1, { state: 1, costsTransp: 0, extra: 'kept' })
     const f = await openForm('add', `id=${c.id}&type=1`)
     expect(f.t.sent('to/tempContract/info')).toMatchObject([
       { method: 'GET', path: `to/tempContract/info?id=${c.id}` },
@@ -152,7 +152,7 @@ describe('customer contract form', () => {
   })
 
   it('a refused save keeps the input; a failed load leaves the form empty', async () => {
-    const c = store.contracts.rows.find((r) => r.customer === '南京钢联物资有限公司')!
+    const c = given.contract(1)
     server.use(http.post(`${API}to/tempContract/edit`, () => fail('合同已签署，不能修改'), { once: true }))
     const f = await openForm('add', `id=${c.id}&type=1`)
     await f.fill('goodsInfo', '型钢')
@@ -259,8 +259,7 @@ describe('carrier contract form', () => {
   )
 
   it('edits with loaded zero amounts, the bank and payment period picked', async () => {
-    const c = store.contracts.rows.find((r) => r.type === 2)!
-    store.contracts.update(c.id, { oilcardAmount: 0, cashTransfer: 0, bondAmount: 0 })
+    const c = given.contract(2, { oilcardAmount: 0, cashTransfer: 0, bondAmount: 0 })
     const f = await openForm('driver_add', `id=${c.id}&type=1`)
     expect(currentPage()?.title).toBe('修改货物运输合同(整车版)')
     expect(f.shown('付款周期')).toBe('月结')
@@ -284,7 +283,7 @@ describe('carrier contract form', () => {
   })
 
   it('an emptied amount stops the save; an empty bank list opens nothing', async () => {
-    const c = store.contracts.rows.find((r) => r.type === 2)!
+    const c = given.contract(2)
     const f = await openForm('driver_add', `id=${c.id}&type=1`)
     await f.fill('cashTransfer', '')
     expect(await f.save()).toBe('请填写现金金额')
@@ -298,7 +297,7 @@ describe('a loaded contract comes back in the save as the server sent it', () =>
   it.each([
     [
       'add' as const,
-      1,
+      1 as const,
       {
         customer: '南京钢联物资有限公司华东区域分公司江宁经营部第一事业部',
         customerPhone: '025-5266 8899转801',
@@ -310,7 +309,7 @@ describe('a loaded contract comes back in the save as the server sent it', () =>
     ],
     [
       'driver_add' as const,
-      2,
+      2 as const,
       {
         carrierPhone: '+86 137 7000 1234',
         carrierIdcard: '32011519850312123X（旧证）',
@@ -323,8 +322,7 @@ describe('a loaded contract comes back in the save as the server sent it', () =>
       },
     ],
   ])('%s', async (route, type, odd) => {
-    const c = store.contracts.rows.find((r) => r.type === type)!
-    store.contracts.update(c.id, odd)
+    const c = given.contract(type, odd)
     const stored = structuredClone(store.contracts.get(c.id))
     const f = await openForm(route, `id=${c.id}&type=1`)
     expect(f.t.page()!.querySelector<HTMLInputElement>('[name="costsTransp"]')!.value).toBe(
